@@ -1,0 +1,36 @@
+/**
+ * Hosts and other values fixed when the app is built (Vite environment variables). The defaults point
+ * at the local service that `npm start` runs on loopback.
+ */
+export interface BuildSettings {
+  readonly serviceHost: string;
+  readonly alternativeServiceHost: string;
+  readonly webHost: string;
+  /** Host of the default development WebSocket address. */
+  readonly developmentHost: string;
+}
+
+export const LOCAL_SERVICE_HOST = '127.0.0.1:8787';
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const env: Record<string, unknown> =
+  (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
+
+let current: BuildSettings = {
+  serviceHost: setting(env.VITE_SERVICE_HOST, LOCAL_SERVICE_HOST),
+  alternativeServiceHost: setting(env.VITE_ALTERNATIVE_SERVICE_HOST, LOCAL_SERVICE_HOST),
+  webHost: setting(env.VITE_WEB_HOST, LOCAL_SERVICE_HOST),
+  developmentHost: setting(env.VITE_DEVELOPMENT_HOST, LOCAL_SERVICE_HOST),
+};
+
+export function buildSettings(): BuildSettings {
+  return current;
+}
+
+/** For tests and the local launcher, which run the service on a port chosen at run time. */
+export function overrideBuildSettings(changes: Partial<BuildSettings>): void {
+  current = { ...current, ...changes };
+}
