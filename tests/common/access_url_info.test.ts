@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccessUrlInfo } from '../../src/common/access_url_info';
 import { buildSettings, overrideBuildSettings } from '../../src/common/build_settings';
 import { Language } from '../../src/common/language';
@@ -9,7 +9,8 @@ afterEach(() => overrideBuildSettings(original));
 
 describe('URL sets', () => {
   it('refuses to be read before a set was chosen', async () => {
-    const { AccessUrlInfo: Fresh } = await import('../../src/common/access_url_info?fresh');
+    vi.resetModules();
+    const { AccessUrlInfo: Fresh } = await import('../../src/common/access_url_info');
     expect(() => Fresh.instance).toThrow('before a URL set was selected');
   });
 
