@@ -1,0 +1,6 @@
+/** What the voice-activity detector reports; the native side names the events by these words. */
+export const VadEventType = {
+  startpu: 'startpu',
+  endpu: 'endpu',
+} as const;
+export type VadEventType = (typeof VadEventType)[keyof typeof VadEventType];
