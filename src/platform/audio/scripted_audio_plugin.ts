@@ -45,6 +45,7 @@ export class ScriptedAudioPlugin {
   readonly callbackAnswers: { readonly method: string; readonly answer: ChannelAnswer }[] = [];
   private readonly failures = new Map<string, Error>();
   private readonly silent = new Set<string>();
+  private readonly delays = new Map<string, number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly recordingTimers = new Set<ReturnType<typeof setTimeout>>();
   private recorderStopReported = true;
@@ -68,6 +69,12 @@ export class ScriptedAudioPlugin {
   /** The method's later calls are never answered. */
   neverAnswer(method: string): this {
     this.silent.add(method);
+    return this;
+  }
+
+  /** The method's later calls are answered only after this delay. */
+  delayAnswer(method: string, delayMs: number): this {
+    this.delays.set(method, delayMs);
     return this;
   }
 
@@ -127,6 +134,10 @@ export class ScriptedAudioPlugin {
     }
     if (this.silent.has(call.method)) {
       return new Promise(() => {});
+    }
+    const delay = this.delays.get(call.method);
+    if (delay !== undefined) {
+      await new Promise((resolve) => this.later(delay, async () => resolve(undefined)));
     }
     switch (call.method) {
       case 'startRecorder':
