@@ -17,7 +17,7 @@ export const VAD_HANGOVER_MS = 140;
 export const VAD_NOISE_FALL_RATE = 0.2;
 /** How fast the floor may rise towards louder frames: slow enough to ride over speech. */
 export const VAD_NOISE_RISE_DB_PER_S = 3;
-/** The floor never goes below this, so that near-digital silence does not make hiss speech. */
+/** The floor never goes below this; quieter frames count as digital silence, not as room noise. */
 export const VAD_MIN_NOISE_FLOOR_DB = -70;
 /** High-pass corner: hum, rumble and the low end of room noise stay out of the energy, speech formants do not. */
 export const VAD_HIGH_PASS_HZ = 250;
@@ -104,8 +104,19 @@ export class EnergyVad {
   private decide(meanSquare: number, sampleIndex: number): VadEvent | null {
     const levelDb =
       meanSquare > 0 ? Math.max(10 * Math.log10(meanSquare), energyFloorDb) : energyFloorDb;
-    const floorDb = this.noiseFloorDb ?? Math.max(levelDb, VAD_MIN_NOISE_FLOOR_DB);
-    this.noiseFloorDb = this.nextNoiseFloor(floorDb, levelDb);
+    // Frames at the level of digital silence (a microphone still starting, a dropout) say nothing
+    // about the room's noise: learning from them would make the room's noise look like speech.
+    const hasSignal = levelDb > VAD_MIN_NOISE_FLOOR_DB;
+    const floorDb = this.noiseFloorDb;
+    if (floorDb === null) {
+      if (hasSignal) {
+        this.noiseFloorDb = levelDb;
+      }
+      return null;
+    }
+    if (hasSignal) {
+      this.noiseFloorDb = this.nextNoiseFloor(floorDb, levelDb);
+    }
     if (!this.speaking) {
       this.voicedRun = levelDb > floorDb + VAD_START_MARGIN_DB ? this.voicedRun + 1 : 0;
       if (this.voicedRun < VAD_START_FRAMES) {
@@ -125,10 +136,8 @@ export class EnergyVad {
   }
 
   private nextNoiseFloor(floorDb: number, levelDb: number): number {
-    const next =
-      levelDb < floorDb
-        ? floorDb + (levelDb - floorDb) * VAD_NOISE_FALL_RATE
-        : Math.min(levelDb, floorDb + this.riseDbPerFrame);
-    return Math.max(next, VAD_MIN_NOISE_FLOOR_DB);
+    return levelDb < floorDb
+      ? floorDb + (levelDb - floorDb) * VAD_NOISE_FALL_RATE
+      : Math.min(levelDb, floorDb + this.riseDbPerFrame);
   }
 }

@@ -78,6 +78,11 @@ describe('energy voice-activity detection', () => {
   it.each([
     ['digital silence', new Int16Array(5 * RECORDING_RATE)],
     ['steady noise', noise(5, -40)],
+    [
+      'room noise after the silent start of a microphone',
+      joined(new Int16Array(800), noise(5, -50)),
+    ],
+    ['room noise with dropouts', joined(noise(2, -50), new Int16Array(1600), noise(3, -50, 5))],
   ])('reports nothing in %s', (_, samples) => {
     expect(detect(samples)).toEqual([]);
   });
