@@ -1,14 +1,12 @@
-/** A promise settled from outside, once; later settlements are ignored. */
+/** A promise resolved from outside, once; later completions are ignored. */
 export class Completer<T> {
   readonly promise: Promise<T>;
   private resolveFn!: (value: T) => void;
-  private rejectFn!: (error: unknown) => void;
   private completed = false;
 
   constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
+    this.promise = new Promise<T>((resolve) => {
       this.resolveFn = resolve;
-      this.rejectFn = reject;
     });
   }
 
@@ -20,13 +18,6 @@ export class Completer<T> {
     if (!this.completed) {
       this.completed = true;
       this.resolveFn(value);
-    }
-  }
-
-  completeError(error: unknown): void {
-    if (!this.completed) {
-      this.completed = true;
-      this.rejectFn(error);
     }
   }
 }

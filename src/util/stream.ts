@@ -50,10 +50,6 @@ export class StreamController<T> implements StreamSink<T> {
     return this.closed;
   }
 
-  get hasListener(): boolean {
-    return this.listener !== null;
-  }
-
   add(value: T): void {
     this.push({ kind: 'data', value });
   }

@@ -207,6 +207,17 @@ describe('ending the recording', () => {
     expect(stopTimes()).toEqual([1300 + 500]);
   });
 
+  it('ignores late detector events of an earlier recording when detection is off', async () => {
+    const first = await started(deliveries(10, 3200));
+    await first.controller.stop();
+    native.reset();
+    const { output } = await started(deliveries(20, 3200), { vad: false });
+    expect(await native.sendVadEvent('endpu')).toEqual({ kind: 'success', value: null });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(native.methods).not.toContain('stopRecorder');
+    expect(output.done).toBe(false);
+  });
+
   it('stops at the maximum duration counted from the ready signal', async () => {
     native = new ScriptedAudioPlugin({ recording: deliveries(400, 3200) }).install();
     const controller = RecordingController.createInstance(true, 30000);

@@ -9,7 +9,7 @@ import captureWorkletUrl from './pcm_capture_worklet.ts?worker&url';
 /** The app's recording rate. */
 const OUTPUT_RATE = 16000;
 /** Length of one "onRecord" delivery, as a phone's native recorder would size it. */
-export const DELIVERY_MS = 100;
+const DELIVERY_MS = 100;
 /** How long a stop waits for the worklet's last partial delivery. */
 const FLUSH_TIMEOUT_MS = 300;
 
@@ -18,7 +18,7 @@ const FLUSH_TIMEOUT_MS = 300;
  * suppression and automatic gain stay off: they reshape the level the voice-activity detector
  * and the recognizer rely on.
  */
-export const CAPTURE_CONSTRAINTS: MediaTrackConstraints = {
+const CAPTURE_CONSTRAINTS: MediaTrackConstraints = {
   echoCancellation: true,
   noiseSuppression: false,
   autoGainControl: false,

@@ -60,15 +60,6 @@ export class EnergyVad {
     this.highPassCoefficient = rc / (rc + 1 / sampleRate);
   }
 
-  get inSpeech(): boolean {
-    return this.speaking;
-  }
-
-  /** The current noise floor in dB below full scale, or null before the first frame. */
-  get noiseFloor(): number | null {
-    return this.noiseFloorDb;
-  }
-
   /** Examines the samples, continuing any frame left open by the previous call. */
   process(samples: Int16Array): VadEvent[] {
     const events: VadEvent[] = [];

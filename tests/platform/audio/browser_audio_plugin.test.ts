@@ -1,13 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, PHONE_VIEWPORT, startPageServer } from '../support/browser';
+import { launchChromium, PHONE_VIEWPORT, startPageServer } from '../../support/browser';
 import {
   makeSpeechRecording,
   RECORDING_RATE,
   type SpeechRecording,
-} from '../support/speech_recording';
-import { checkUtterance } from '../support/utterance_check';
-import type { AudioPage } from './audio_page/audio_page';
+} from '../../support/speech_recording';
+import { checkUtterance } from '../../support/utterance_check';
+import type { AudioPage } from './browser_page/audio_page';
 
 const BROWSER_TEST_MS = 60_000;
 
@@ -33,7 +33,7 @@ afterAll(async () => {
 
 async function audioPage(): Promise<Page> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-  await page.goto(`${server.url}/tests/browser/audio_page/index.html`);
+  await page.goto(`${server.url}/tests/platform/audio/browser_page/index.html`);
   await page.waitForFunction(() => window.audioPage !== undefined);
   return page;
 }
