@@ -39,13 +39,13 @@ export class InputHistoryData {
 
   static fromRow(row: SqlRow): InputHistoryData {
     return new InputHistoryData({
-      id: SqlValues.int(row.id),
-      messageType: SqlValues.int(row.messageType),
+      id: SqlValues.number(row.id),
+      messageType: SqlValues.number(row.messageType),
       language: SqlValues.text(row.language),
       message: SqlValues.text(row.message),
       addDate: SqlValues.date(row.addDate),
       lastUseDate: SqlValues.date(row.lastUseDate),
-      utteranceId: SqlValues.int(row.utteranceId),
+      utteranceId: SqlValues.number(row.utteranceId),
       stmlUserId: SqlValues.text(row.stmlUserId),
     });
   }

@@ -4,7 +4,7 @@ import { DateTimeExt } from '../../util/date_time_ext';
 
 /** Reading columns that, after an import from the earlier app, may hold anything. */
 export const SqlValues = {
-  int(value: SqlValue | undefined): number | null {
+  number(value: SqlValue | undefined): number | null {
     if (typeof value === 'number') return Number.isFinite(value) ? value : null;
     if (typeof value === 'bigint') return Number(value);
     return null;

@@ -49,14 +49,14 @@ export class TranslateResultHistoryData {
 
   static fromRow(row: SqlRow): TranslateResultHistoryData {
     return new TranslateResultHistoryData({
-      inputHistoryId: SqlValues.int(row.inputHistoryId),
+      inputHistoryId: SqlValues.number(row.inputHistoryId),
       language: SqlValues.text(row.language),
       translated: SqlValues.text(row.translated),
       tRuby: SqlValues.text(row.tRuby),
       voiceFileName: SqlValues.text(row.voiceFileName),
       rLanguage: SqlValues.text(row.rLanguage),
       rTranslated: SqlValues.text(row.rTranslated),
-      utteranceId: SqlValues.int(row.utteranceId),
+      utteranceId: SqlValues.number(row.utteranceId),
       tStmlUserId: SqlValues.text(row.tStmlUserId),
       rStmlUserId: SqlValues.text(row.rStmlUserId),
       sStmlUserId: SqlValues.text(row.sStmlUserId),

@@ -96,7 +96,7 @@ export class TranslationHistoryData {
   /** Inserts the input or counts another use of it; yields its row id. */
   private async storeInput(transaction: SqlExecutor, input: InputHistoryData): Promise<number> {
     const found = await transaction.query(FIND_INPUT, [input.language, input.message]);
-    const existing = SqlValues.int(found[0]?.id);
+    const existing = SqlValues.number(found[0]?.id);
     if (existing === null) {
       const inserted = await transaction.run(
         'INSERT INTO InputHistory (id, messageType, language, message, addDate, lastUseDate, ' +
@@ -139,7 +139,7 @@ export class TranslationHistoryData {
       'SELECT COUNT(id) AS COUNT FROM InputHistory WHERE language = ?',
       [language],
     );
-    if ((SqlValues.int(counted?.COUNT) ?? 0) <= HISTORY_LIMIT_PER_LANGUAGE) {
+    if ((SqlValues.number(counted?.COUNT) ?? 0) <= HISTORY_LIMIT_PER_LANGUAGE) {
       return [];
     }
     const [victim] = await transaction.query(
@@ -147,7 +147,7 @@ export class TranslationHistoryData {
         'ORDER BY useCount, lastUseDate, id LIMIT 1',
       [language, registeredId],
     );
-    const victimId = SqlValues.int(victim?.id);
+    const victimId = SqlValues.number(victim?.id);
     return victimId === null ? [] : dropInput(transaction, victimId);
   }
 
@@ -161,7 +161,7 @@ export class TranslationHistoryData {
       'SELECT id FROM TranslateResult WHERE inputHistoryId = ? AND rLanguage = ?',
       [inputId, result.rLanguage],
     );
-    const resultId = SqlValues.int(found?.id);
+    const resultId = SqlValues.number(found?.id);
     if (resultId === null) {
       await transaction.run(
         'INSERT INTO TranslateResult (id, InputHistoryId, language, translated, tRuby, ' +
