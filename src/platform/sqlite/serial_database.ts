@@ -66,9 +66,9 @@ class TransactionScope implements SqlExecutor {
     this.ended = true;
   }
 
-  private submit(sql: string, params: readonly SqlValue[]) {
+  private async submit(sql: string, params: readonly SqlValue[]) {
     if (this.ended) {
-      return Promise.reject(new StateError(`Transaction already ended: ${sql}`));
+      throw new StateError(`Transaction already ended: ${sql}`);
     }
     const checked = checkedParams(sql, params);
     return this.queue.push(() => this.connection.execute(sql, checked));
@@ -85,12 +85,12 @@ export class SerialDatabase implements SqlDatabase {
 
   constructor(private readonly connection: SqlConnection) {}
 
-  query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
     const checked = checkedParams(sql, params);
     return this.enqueue(async () => (await this.connection.execute(sql, checked)).rows);
   }
 
-  run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
     const checked = checkedParams(sql, params);
     return this.enqueue(async () => {
       const { changes, lastInsertRowId } = await this.connection.execute(sql, checked);

@@ -16,6 +16,9 @@ import { e } from '../../util/log_util';
 import { KvsData, type KvsFirstRunDefault, KvsValueType } from './kvs_data';
 import { StartUpMode, StartUpModeById, StartUpModeState } from './start_up_mode';
 
+/** The range of JavaScript dates, in seconds either side of the epoch. */
+const MAX_DATE_SECONDS = 8.64e12;
+
 type StoredType = Exclude<PreferenceValue['type'], 'unreadable'>;
 
 /** The first-run defaults in the order they are written; "version_notation" first. */
@@ -169,12 +172,11 @@ export class KeyValueStore {
     if (value?.type !== 'double') {
       return null;
     }
-    try {
+    if (Math.abs(value.value) <= MAX_DATE_SECONDS) {
       return DateTimeExt.fromSecondsSinceEpoch(value.value);
-    } catch {
-      const fallback = this.damaged(entry, `holds ${value.value}, which is no date`);
-      return fallback?.type === 'double' ? DateTimeExt.fromSecondsSinceEpoch(fallback.value) : null;
     }
+    const fallback = this.damaged(entry, `holds ${value.value}, which is no date`);
+    return fallback?.type === 'double' ? DateTimeExt.fromSecondsSinceEpoch(fallback.value) : null;
   }
 
   /** Stores the seconds since the epoch as a double; completes when persisted. */

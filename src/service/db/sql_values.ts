@@ -2,6 +2,9 @@ import type { SqlValue } from '../../platform/sqlite/sqlite_engine';
 import type { DateTime } from '../../util/date_time';
 import { DateTimeExt } from '../../util/date_time_ext';
 
+/** The range of JavaScript dates, in seconds either side of the epoch. */
+const MAX_DATE_SECONDS = 8.64e12;
+
 /** Reading columns that, after an import from the earlier app, may hold anything. */
 export const SqlValues = {
   number(value: SqlValue | undefined): number | null {
@@ -18,12 +21,8 @@ export const SqlValues = {
 
   /** A REAL of seconds since the epoch as local time; NULL or anything else gives null. */
   date(value: SqlValue | undefined): DateTime | null {
-    if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-    try {
-      return DateTimeExt.fromSecondsSinceEpoch(value);
-    } catch {
-      return null;
-    }
+    if (typeof value !== 'number' || !(Math.abs(value) <= MAX_DATE_SECONDS)) return null;
+    return DateTimeExt.fromSecondsSinceEpoch(value);
   },
 
   seconds(value: DateTime | null): number | null {
