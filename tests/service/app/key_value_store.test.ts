@@ -41,6 +41,19 @@ beforeEach(async () => {
 
 afterEach(restoreSystemClock);
 
+describe('catalogue of stored entries', () => {
+  it('holds 48 entries in index order, sharing a key only between the two phrase-group entries', () => {
+    expect(KvsData.values).toHaveLength(48);
+    expect(KvsData.values.map((entry) => entry.index)).toEqual([...Array(48).keys()]);
+    const keys = KvsData.values.map((entry) => entry.key);
+    const shared = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(shared).toEqual(['selected_fixed_phrase_group']);
+    expect([KvsData.selectedFixedPhraseGroup.index, KvsData.fixedPhraseSelectGroup.index]).toEqual([
+      35, 44,
+    ]);
+  });
+});
+
 describe('first run', () => {
   it('marks the store initialised and makes every first-run default readable', async () => {
     expect(store.checkExistence()).toBe(false);
