@@ -4,9 +4,13 @@ import { InputHistoryData } from './input_history_data';
 import { TranslateResultHistoryData } from './translate_result_history_data';
 import { TranslationHistoryData } from './translation_history_data';
 
+function notOpen(): StateError {
+  return new StateError('The history is used while the application database is not open');
+}
+
 function required<T>(rows: T | null): T {
   if (rows === null) {
-    throw new StateError('The history is used while the application database is not open');
+    throw notOpen();
   }
   return rows;
 }
@@ -41,7 +45,7 @@ export class TranslationHistory {
   ): Promise<InputHistoryData[]> {
     const data = this.data();
     if (!data.isOpen) {
-      required(null);
+      throw notOpen();
     }
     for (const item of items) {
       if (item.id !== null) {
