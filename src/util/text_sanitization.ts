@@ -41,8 +41,8 @@ const carrierEmojiRanges: readonly (readonly [number, number])[] = [
 ];
 
 /**
- * Standard emoji code points. The en, em and four-per-em spaces (U+2002, U+2003, U+2005) that
- * emoji lists of old carry are left out: they are spaces, and dropping them would join words.
+ * Standard emoji code points. The en, em and four-per-em spaces (U+2002, U+2003, U+2005) are not
+ * among them: they separate words, and dropping them would join the words around them.
  */
 const standardEmoji: readonly CodePoints[] = [
   0x00a9,
