@@ -35,6 +35,8 @@ export interface ExchangeScript {
   };
   /** Translation messages sent after "completed" (a service that keeps talking). */
   readonly afterCompleted?: number;
+  /** Text frames sent as they are before the first answer (for example broken JSON). */
+  readonly extraFrames?: readonly string[];
 }
 
 /** What happened on one socket, for tests to assert on. */
@@ -285,6 +287,7 @@ export class SpeechSession {
       this.fail(planned);
       return;
     }
+    for (const frame of script.extraFrames ?? []) this.send('extra', frame);
     const parts: Answer[] = [...planned, { part: 'completed', frame: '' }];
     for (const answer of parts) {
       if (script.delayMs !== undefined) await new Promise((r) => setTimeout(r, script.delayMs));

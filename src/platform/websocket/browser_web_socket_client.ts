@@ -57,7 +57,11 @@ function adapt(socket: WebSocket, url: string): PlatformWebSocket {
     stream.data(typeof data === 'string' ? data : new Uint8Array(data as ArrayBuffer));
   };
   socket.onerror = () => stream.error(new SocketException(`WebSocket '${url}' failed`));
-  socket.onclose = () => stream.done();
+  // A connection lost without a closing handshake is a socket error, not an end of the stream.
+  socket.onclose = (event: CloseEvent) => {
+    if (event.wasClean) stream.done();
+    else stream.error(new SocketException(`WebSocket '${url}' lost its connection`));
+  };
   return {
     send(frame) {
       if (socket.readyState !== WebSocket.OPEN) return;

@@ -14,6 +14,8 @@ import {
   type WebSocketConnectOptions,
 } from './web_socket_client';
 
+const ABNORMAL_CLOSURE = 1006;
+
 const socketErrorCodes = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
@@ -105,7 +107,11 @@ function adapt(socket: WebSocket): PlatformWebSocket {
     stream.data(isBinary ? new Uint8Array(bytes) : bytes.toString('utf8'));
   });
   socket.on('error', (error) => stream.error(classify(error)));
-  socket.on('close', () => stream.done());
+  // A connection lost without a closing handshake is a socket error, not an end of the stream.
+  socket.on('close', (code) => {
+    if (code === ABNORMAL_CLOSURE) stream.error(new SocketException('Connection lost'));
+    else stream.done();
+  });
   return {
     send(frame) {
       if (socket.readyState === WebSocket.OPEN) socket.send(frame);
