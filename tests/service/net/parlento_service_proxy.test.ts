@@ -38,10 +38,11 @@ function callbacks(onUpdate?: (result: ParlentoServiceResult) => void, onSent?: 
     },
     ended: () => events.some((event) => event.kind === 'complete' || event.kind === 'error'),
     final: () => {
-      const last = events.findLast((event) => event.kind === 'complete' || event.kind === 'error');
-      if (last === undefined || last.kind === 'update' || last.kind === 'sent') {
-        throw new Error('The exchange has not ended');
-      }
+      const last = events.findLast(
+        (event): event is Extract<Event, { kind: 'complete' | 'error' }> =>
+          event.kind === 'complete' || event.kind === 'error',
+      );
+      if (last === undefined) throw new Error('The exchange has not ended');
       return last;
     },
     kinds: () => events.map((event) => event.kind),
