@@ -109,8 +109,10 @@ export class ParlentoServiceProxy {
       return;
     }
     if (!opened) return;
-    await this.sendOnOpen(result, onComplete, onError, onUpdate, async () => {
-      this.sendRequest(await new SIMLProcessor().generateSynthesisJson(request));
+    await this.sendOnOpen(result, onComplete, onError, onUpdate, async (current) => {
+      const text = await new SIMLProcessor().generateSynthesisJson(request);
+      if (!current()) return;
+      this.sendRequest(text);
       this.sendBinary(new Uint8Array(0));
     });
   }
@@ -162,8 +164,10 @@ export class ParlentoServiceProxy {
       return;
     }
     if (!opened) return;
-    await this.sendOnOpen(inputResult, onComplete, onError, onUpdate, async () => {
-      this.sendRequest(await new SIMLProcessor().generateJson(request));
+    await this.sendOnOpen(inputResult, onComplete, onError, onUpdate, async (current) => {
+      const text = await new SIMLProcessor().generateJson(request);
+      if (!current()) return;
+      this.sendRequest(text);
       onRequestSent();
     });
   }
@@ -181,18 +185,21 @@ export class ParlentoServiceProxy {
     }
   }
 
-  /** Attaches the handlers, then sends; a cancel while the request is built sends nothing. */
+  /**
+   * Attaches the handlers, then sends. `current` tells whether the exchange is still this socket's:
+   * a cancel while the request is being built leaves nothing to send and nobody to tell.
+   */
   private async sendOnOpen(
     start: ParlentoServiceResult | null,
     onComplete: CompletionCallback,
     onError: ErrorCallback,
     onUpdate: UpdateCallback,
-    send: () => Promise<void>,
+    send: (current: () => boolean) => Promise<void>,
   ): Promise<void> {
     const connection = this.connection;
     this.receiveDataListener(start, onComplete, onError, onUpdate);
     try {
-      await send();
+      await send(() => connection !== null && this.connection === connection);
     } catch (error) {
       if (this.connection !== connection) return;
       e(`request could not be sent: ${error}`);

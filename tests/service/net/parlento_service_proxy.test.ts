@@ -5,6 +5,7 @@ import { Language } from '../../../src/common/language';
 import { ParlentoServiceRequest } from '../../../src/common/parlento_service_request';
 import { ParlentoServiceResult } from '../../../src/common/parlento_service_result';
 import { ParlentoAppErrorType } from '../../../src/parlento_app_exception';
+import { assetBundleSlot, bundledAssets } from '../../../src/platform/assets/asset_bundle';
 import { TimeoutException } from '../../../src/platform/net_exceptions';
 import { ParlentoServiceProxy } from '../../../src/service/net/parlento_service_proxy';
 import { StateError } from '../../../src/util/errors';
@@ -457,6 +458,33 @@ describe('cancelling', () => {
     await eventually(() => proxy.inputSourceType === null);
     await pause(100);
     expect(run.kinds()).not.toContain('complete');
+  });
+
+  it('while the request is being built: nothing is sent and nobody is told', async () => {
+    assetBundleSlot.install({
+      loadString: async (path) => {
+        await pause(150);
+        return bundledAssets.loadString(path);
+      },
+    });
+    try {
+      const run = callbacks(undefined, speak);
+      const started = proxy.startSpeechTranslation(
+        run.complete,
+        run.error,
+        run.update,
+        run.sent,
+        spoken([Language.english], [Language.japanese]),
+      );
+      await eventually(() => network.service.exchanges.length === 1);
+      proxy.cancelTranslation();
+      await started;
+      await pause(50);
+      expect(run.events).toEqual([]);
+      expect(network.service.exchanges[0]?.textFrames).toEqual([]);
+    } finally {
+      assetBundleSlot.install(bundledAssets);
+    }
   });
 
   it('when idle: nothing happens', () => {
