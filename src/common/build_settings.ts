@@ -8,9 +8,13 @@ export interface BuildSettings {
   readonly webHost: string;
   /** Host of the default development WebSocket address. */
   readonly developmentHost: string;
+  /** The fixed client identification (29 ASCII characters) sent as "User-Agent" where possible. */
+  readonly clientIdentification: string;
 }
 
 export const LOCAL_SERVICE_HOST = '127.0.0.1:8787';
+
+export const DEFAULT_CLIENT_IDENTIFICATION = 'Parlento-Client/1.0 (Web; TS)';
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -24,6 +28,7 @@ let current: BuildSettings = {
   alternativeServiceHost: setting(env.VITE_ALTERNATIVE_SERVICE_HOST, LOCAL_SERVICE_HOST),
   webHost: setting(env.VITE_WEB_HOST, LOCAL_SERVICE_HOST),
   developmentHost: setting(env.VITE_DEVELOPMENT_HOST, LOCAL_SERVICE_HOST),
+  clientIdentification: setting(env.VITE_CLIENT_IDENTIFICATION, DEFAULT_CLIENT_IDENTIFICATION),
 };
 
 export function buildSettings(): BuildSettings {
