@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Language } from '../../src/common/language';
 import { languageCapabilitySemantics } from '../../src/common/language_capability_semantics';
+import { LanguageService } from '../../src/common/language_service';
 import { SemanticsData } from '../../src/common/semantics_data';
 import { SemanticsDataJa } from '../../src/common/semantics_data_ja';
 import type { SemanticsElement } from '../../src/common/semantics_element';
@@ -168,7 +170,8 @@ describe('accessibility texts', () => {
     [{ sr: false, ss: false, lid: true }, 'テキストでのみ入力可能です。'],
     [{ sr: false, ss: false, lid: false }, 'テキストでのみ入力可能です。'],
   ])('describes a language offering %o', (capabilities, hint) => {
-    expect(languageCapabilitySemantics(ja, '英語', capabilities)).toEqual({ label: '英語', hint });
+    const service = new LanguageService({ language: Language.english, ...capabilities });
+    expect(languageCapabilitySemantics(ja, '英語', service)).toEqual({ label: '英語', hint });
   });
 
   it('rebuilds the provided texts when the locale changes', () => {
