@@ -1,7 +1,7 @@
 import { AccessUrlInfo } from '../../common/access_url_info';
 import { buildSettings } from '../../common/build_settings';
 import { type HistorySortOrder, HistorySortOrderName } from '../../common/history_sort_order';
-import { Language } from '../../common/language';
+import { type Language, LanguageName } from '../../common/language';
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import { packageInfoSlot } from '../../platform/package_info/package_info';
 import {
@@ -68,8 +68,8 @@ function storedTypeOf(valueType: KvsValueType): StoredType {
 }
 
 function languageOfServiceCode(code: string): Language {
-  const language = Language.values.find((member) => member.serviceCode === code);
-  if (language === undefined) {
+  const language = LanguageName.fromQcode(code);
+  if (language === null) {
     throw new StateError(`No language has the service code "${code}"`);
   }
   return language;
