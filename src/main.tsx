@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installBrowserAudioPlugin } from './platform/audio/browser_audio_plugin';
-import { browserShortSound } from './platform/short_sound/browser_short_sound';
-import { shortSoundSlot } from './platform/short_sound/short_sound_player';
+import { installBrowserAudioServices } from './platform/browser_audio_services';
+import { installBrowserStorageServices } from './platform/browser_storage_services';
 
-installBrowserAudioPlugin();
-shortSoundSlot.install(browserShortSound);
+installBrowserStorageServices();
+installBrowserAudioServices();
 
 const container = document.getElementById('root');
 if (container) {

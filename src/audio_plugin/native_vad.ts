@@ -1,3 +1,4 @@
+import { ArgumentError } from '../util/errors';
 import { type Stream, StreamController } from '../util/stream';
 import { type AudioPluginPlatform, audioPluginPlatform } from './audio_plugin_platform';
 import { VadEventType } from './vad_event_type';
@@ -42,7 +43,7 @@ export class NativeVad {
 function vadEventByName(name: string): VadEventType {
   const event = Object.values(VadEventType).find((member) => member === name);
   if (event === undefined) {
-    throw new Error(`Invalid argument (name): No enum value with that name: "${name}"`);
+    throw new ArgumentError(`No enum value with that name: "${name}"`, 'name', name);
   }
   return event;
 }

@@ -8,9 +8,17 @@ export interface BuildSettings {
   readonly webHost: string;
   /** Host of the default development WebSocket address. */
   readonly developmentHost: string;
+  /** Version text of the app where the platform has no installed package to ask (the web). */
+  readonly appVersion: string;
+  /** The inquiry mail address stored as a first-run setting. */
+  readonly supportMailAddress: string;
+  /** The fixed client identification (29 ASCII characters) sent as "User-Agent" where possible. */
+  readonly clientIdentification: string;
 }
 
 export const LOCAL_SERVICE_HOST = '127.0.0.1:8787';
+
+export const DEFAULT_CLIENT_IDENTIFICATION = 'Parlento-Client/1.0 (Web; TS)';
 
 function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -24,6 +32,9 @@ let current: BuildSettings = {
   alternativeServiceHost: setting(env.VITE_ALTERNATIVE_SERVICE_HOST, LOCAL_SERVICE_HOST),
   webHost: setting(env.VITE_WEB_HOST, LOCAL_SERVICE_HOST),
   developmentHost: setting(env.VITE_DEVELOPMENT_HOST, LOCAL_SERVICE_HOST),
+  appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
+  supportMailAddress: setting(env.VITE_SUPPORT_MAIL_ADDRESS, 'mailto:support@parlento.example'),
+  clientIdentification: setting(env.VITE_CLIENT_IDENTIFICATION, DEFAULT_CLIENT_IDENTIFICATION),
 };
 
 export function buildSettings(): BuildSettings {

@@ -1,3 +1,4 @@
+import { type DisplayCode, languageNamesDefinition } from './language_name';
 import { type Locale, locale } from './locale';
 
 /** The 32 conversation languages. Members are constants compared by identity. */
@@ -117,7 +118,7 @@ export class Language {
     readonly index: number,
     readonly name: string,
     /** Display code: the key of the language-name table, nothing else. */
-    readonly code: string,
+    readonly code: DisplayCode,
     /** The code the service, the configuration, the store, logs and phrase sets use. */
     readonly serviceCode: string,
     readonly textLocale: Locale,
@@ -128,3 +129,24 @@ export class Language {
     return `Language.${this.name}`;
   }
 }
+
+/** Look-ups of languages by service code and of their names. */
+export const LanguageName = {
+  /** The name table itself: outer key the language written in, inner key the language named. */
+  languageNames: languageNamesDefinition,
+
+  /** The first member whose service code equals the text exactly; none for any other text. */
+  fromQcode(text: string): Language | null {
+    return Language.values.find((member) => member.serviceCode === text) ?? null;
+  },
+
+  /** The language's name written in itself. */
+  name(language: Language): string {
+    return languageNamesDefinition[language.code][language.code];
+  },
+
+  /** The name of `language` written in `other`. */
+  nameIn(language: Language, other: Language): string {
+    return languageNamesDefinition[other.code][language.code];
+  },
+};

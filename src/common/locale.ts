@@ -30,3 +30,19 @@ export function sameLocale(a: Locale, b: Locale): boolean {
     a.countryCode === b.countryCode
   );
 }
+
+/** Withdrawn language codes and the codes that replaced them. */
+const replacedLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The language code in its current form: a withdrawn code becomes the one that replaced it. */
+export function canonicalLanguageCode(languageCode: string): string {
+  return Object.hasOwn(replacedLanguageCodes, languageCode)
+    ? (replacedLanguageCodes[languageCode] as string)
+    : languageCode;
+}

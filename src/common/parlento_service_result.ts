@@ -148,7 +148,10 @@ export class ParlentoServiceResult implements ParlentoServiceRequestFields {
     const lines: string[] = requestFieldNames.map(
       (name) => `${name}: ${describeValue(this[name])}`,
     );
-    const error = this.errorData === null ? 'null' : `${this.errorData}, ${this.errorData.type}`;
+    const error =
+      this.errorData === null
+        ? 'null'
+        : `${this.errorData}, ParlentoAppErrorType.${this.errorData.type}`;
     lines.push(
       `recognitionResultText: ${describeValue(this.recognitionResultText)}`,
       `translationResultText: ${describeValue(this.translationResultText)}`,

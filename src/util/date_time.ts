@@ -2,6 +2,24 @@ import { clockSlot } from '../platform/clock/clock';
 
 const MICROS_PER_MILLI = 1000;
 const MICROS_PER_MINUTE = 60_000_000;
+/** The platform's date range: 100,000,000 days either side of the epoch. */
+const MAX_MICROS = 8_640_000_000_000_000_000;
+
+/** Milliseconds of the given calendar fields read as UTC; years below 100 stay as given. */
+function utcMillisOf(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
 
 /**
  * An instant with microsecond resolution, shown either in UTC or in local time.
@@ -19,7 +37,7 @@ export class DateTime {
   }
 
   static fromMicrosecondsSinceEpoch(micros: number, isUtc = false): DateTime {
-    if (!Number.isFinite(micros)) {
+    if (!Number.isFinite(micros) || Math.abs(micros) > MAX_MICROS) {
       throw new RangeError(`Invalid time value: ${micros}`);
     }
     return new DateTime(Math.trunc(micros), isUtc);
@@ -39,7 +57,7 @@ export class DateTime {
     second = 0,
     millisecond = 0,
   ): DateTime {
-    const fieldsAsUtc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond) * 1000;
+    const fieldsAsUtc = utcMillisOf(year, month, day, hour, minute, second, millisecond) * 1000;
     const clock = clockSlot.get();
     // Two rounds settle the offset even when the guess lies across a zone change.
     let micros = fieldsAsUtc - clock.localOffsetMinutes(fieldsAsUtc) * MICROS_PER_MINUTE;
@@ -57,7 +75,7 @@ export class DateTime {
     millisecond = 0,
   ): DateTime {
     return new DateTime(
-      Date.UTC(year, month - 1, day, hour, minute, second, millisecond) * 1000,
+      utcMillisOf(year, month, day, hour, minute, second, millisecond) * 1000,
       true,
     );
   }

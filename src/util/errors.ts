@@ -7,3 +7,16 @@ export class StateError extends Error {
 export class UnsupportedError extends Error {
   override readonly name = 'UnsupportedError';
 }
+
+/** An argument outside what the operation accepts; keeps the argument's name and its value. */
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+
+  constructor(
+    message: string,
+    readonly argumentName: string | null = null,
+    readonly invalidValue: unknown = undefined,
+  ) {
+    super(message);
+  }
+}

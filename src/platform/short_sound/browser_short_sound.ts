@@ -14,15 +14,27 @@ const COMPLETION_MARGIN_MS = 1000;
 
 const decoded = new Map<string, Promise<AudioBuffer>>();
 
-/** The app's bundled assets are served from "assets/" under the app's base address. */
+/** The sounds built into the app, by their place in the project's "assets" folder. */
+const soundUrls = import.meta.glob<string>('/assets/**/*.wav', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+/** Sound paths are given within the assets folder, as in "sound_effect/start_beep.wav". */
 function assetUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}assets/${assetPath}`;
+  const url = soundUrls[`/assets/${assetPath}`];
+  if (url === undefined) {
+    throw new Error(`Unable to load asset: "${assetPath}"`);
+  }
+  return url;
 }
 
 function decodedAsset(context: AudioContext, assetPath: string): Promise<AudioBuffer> {
   let buffer = decoded.get(assetPath);
   if (buffer === undefined) {
-    buffer = fetch(assetUrl(assetPath))
+    buffer = Promise.resolve(assetPath)
+      .then((path) => fetch(assetUrl(path)))
       .then((response) => {
         if (!response.ok) {
           throw new Error(`Sound asset ${assetPath} answered ${response.status}`);

@@ -53,9 +53,7 @@ describe('sound effects', () => {
 
 describe('beep assets', () => {
   it.each(Object.entries(beeps))('ships %s as written by the beep script', (name, tones) => {
-    const shipped = readFileSync(
-      join(import.meta.dirname, '../../../public/assets/sound_effect', name),
-    );
+    const shipped = readFileSync(join(import.meta.dirname, '../../../assets/sound_effect', name));
     expect(new Uint8Array(shipped)).toEqual(beepWav(tones));
     const wav = decodeWav(new Uint8Array(shipped));
     expect(wav.samples.length / wav.sampleRate).toBeLessThan(0.3);

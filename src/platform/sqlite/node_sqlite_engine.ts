@@ -1,0 +1,58 @@
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { openProbed, openWithSchema } from './serial_database';
+import type { SqlConnection, SqlStepResult } from './sql_connection';
+import type { SchemaHooks, SqlDatabase, SqliteEngine, SqlValue } from './sqlite_engine';
+import { deserialize, executeOn, exportImage, quietWarnings } from './wasm_connection';
+
+let loaded: Promise<Sqlite3Static> | null = null;
+
+function sqlite3(): Promise<Sqlite3Static> {
+  loaded ??= sqlite3InitModule().then((module) => {
+    quietWarnings(module);
+    return module;
+  });
+  return loaded;
+}
+
+class MemoryConnection implements SqlConnection {
+  constructor(
+    private readonly module: Sqlite3Static,
+    private readonly database: Database,
+    private readonly onClose: (image: Uint8Array) => void,
+  ) {}
+
+  async execute(sql: string, params: readonly SqlValue[]): Promise<SqlStepResult> {
+    return executeOn(this.module, this.database, sql, params);
+  }
+
+  async close(): Promise<void> {
+    this.onClose(exportImage(this.module, this.database));
+    this.database.close();
+  }
+}
+
+/**
+ * The same WebAssembly SQLite as in the browser, kept in memory. A named database lives as a byte
+ * image in `images`: opening loads it, closing stores it back, so a test can seed a file, reopen it
+ * and look at what a run left behind.
+ */
+export class NodeSqliteEngine implements SqliteEngine {
+  constructor(readonly images = new Map<string, Uint8Array>()) {}
+
+  async open(path: string, hooks: SchemaHooks): Promise<SqlDatabase> {
+    const module = await sqlite3();
+    const image = this.images.get(path);
+    const database =
+      image === undefined ? new module.oo1.DB(':memory:') : deserialize(module, image, false);
+    const connection = new MemoryConnection(module, database, (bytes) =>
+      this.images.set(path, bytes),
+    );
+    return openWithSchema(connection, hooks);
+  }
+
+  async openReadOnly(bytes: Uint8Array): Promise<SqlDatabase> {
+    const module = await sqlite3();
+    const database = deserialize(module, new Uint8Array(bytes), true);
+    return openProbed(new MemoryConnection(module, database, () => undefined));
+  }
+}

@@ -1,0 +1,127 @@
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import { NotADatabaseError } from './not_a_database_error';
+import { DatabaseInUseError } from './sqlite_engine';
+import { deserialize, executeOn, quietWarnings } from './wasm_connection';
+import type { WorkerReply, WorkerRequest } from './worker_protocol';
+
+/**
+ * Module worker that owns SQLite in the browser. Databases live in the OPFS pool of synchronous
+ * access handles, which one tab at a time can hold: a Web Lock claims the pool first, so a second tab
+ * fails with a clear error instead of tripping over handles held elsewhere.
+ */
+const LOCK_NAME = 'parlento-database';
+
+interface Engine {
+  readonly sqlite3: Sqlite3Static;
+  readonly pool: SAHPoolUtil;
+}
+
+/** The part of the worker's global scope used here (the DOM typings describe a window). */
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const handles = new Map<number, Database>();
+let nextHandle = 1;
+let engine: Promise<Engine> | null = null;
+
+function claimTab(): Promise<boolean> {
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (locks === undefined) {
+    return Promise.resolve(true);
+  }
+  return new Promise((resolve) => {
+    void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      // Held for the worker's whole life.
+      return lock === null ? undefined : new Promise<never>(() => undefined);
+    });
+  });
+}
+
+function isHandleConflict(error: unknown): boolean {
+  const text = String(error instanceof Error ? `${error.name} ${error.message}` : error);
+  return /NoModificationAllowed|another open Access Handle|InvalidStateError/i.test(text);
+}
+
+async function startEngine(): Promise<Engine> {
+  if (!(await claimTab())) {
+    throw new DatabaseInUseError();
+  }
+  const sqlite3 = await sqlite3InitModule();
+  quietWarnings(sqlite3);
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'parlento-sahpool' });
+    return { sqlite3, pool };
+  } catch (error) {
+    if (isHandleConflict(error)) {
+      throw new DatabaseInUseError();
+    }
+    throw error;
+  }
+}
+
+function database(handle: number): Database {
+  const found = handles.get(handle);
+  if (found === undefined) {
+    throw new Error(`No open database with handle ${handle}`);
+  }
+  return found;
+}
+
+function keep(db: Database): number {
+  const handle = nextHandle++;
+  handles.set(handle, db);
+  return handle;
+}
+
+async function answer(request: WorkerRequest): Promise<WorkerReply> {
+  engine ??= startEngine();
+  const { sqlite3, pool } = await engine;
+  switch (request.op) {
+    case 'open':
+      return { id: request.id, ok: true, handle: keep(new pool.OpfsSAHPoolDb(request.path)) };
+    case 'openReadOnly':
+      return { id: request.id, ok: true, handle: keep(deserialize(sqlite3, request.bytes, true)) };
+    case 'execute':
+      return {
+        id: request.id,
+        ok: true,
+        step: executeOn(sqlite3, database(request.handle), request.sql, request.params),
+      };
+    case 'close':
+      database(request.handle).close();
+      handles.delete(request.handle);
+      return { id: request.id, ok: true };
+  }
+}
+
+function failure(id: number, error: unknown): WorkerReply {
+  if (error instanceof DatabaseInUseError || error instanceof NotADatabaseError) {
+    return { id, ok: false, errorName: error.name, message: error.message };
+  }
+  const name = error instanceof Error ? error.name : 'Error';
+  const message = error instanceof Error ? error.message : String(error);
+  return { id, ok: false, errorName: name, message };
+}
+
+// Requests are answered strictly in arrival order, which the caller's transaction handling relies on.
+let tail: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  tail = tail.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = await answer(request);
+    } catch (error) {
+      reply = failure(request.id, error);
+    }
+    scope.postMessage(reply);
+  });
+};
