@@ -90,8 +90,21 @@ export class BrowserAudioPlugin {
   }
 
   install(): this {
-    this.registry.attachNative(audioPluginCommandChannel, (call) => this.handle(call));
+    this.registry.attachNative(audioPluginCommandChannel, (call) => this.answer(call));
     return this;
+  }
+
+  /** Browser failures (a refused microphone, a context that cannot start) become error answers. */
+  private async answer(call: MethodCall): Promise<number | null> {
+    try {
+      return await this.handle(call);
+    } catch (error) {
+      if (error instanceof PlatformException || error instanceof MissingPluginException) {
+        throw error;
+      }
+      const name = error instanceof Error ? error.name : 'error';
+      throw new PlatformException(name, String(error));
+    }
   }
 
   private async handle({ method, argument }: MethodCall): Promise<number | null> {

@@ -2,16 +2,13 @@ import { audioPluginCallback } from '../../../../src/audio_plugin/audio_plugin_c
 import { NativeRecorder } from '../../../../src/audio_plugin/native_recorder';
 import { NativeVad } from '../../../../src/audio_plugin/native_vad';
 import { RecordingController } from '../../../../src/audio_plugin/recording_controller';
-import { installBrowserAudioPlugin } from '../../../../src/platform/audio/browser_audio_plugin';
-import { browserShortSound } from '../../../../src/platform/short_sound/browser_short_sound';
-import { shortSoundSlot } from '../../../../src/platform/short_sound/short_sound_player';
+import { installBrowserAudioServices } from '../../../../src/platform/browser_audio_services';
 import { SoundEffect } from '../../../../src/service/app/sound_effect';
 import { SoundSynthesisNotifier, SoundSynthesisStatus } from '../../../../src/sound_synthesis';
 import type { Stream } from '../../../../src/util/stream';
 import type { AudioPage } from './audio_page';
 
-installBrowserAudioPlugin();
-shortSoundSlot.install(browserShortSound);
+installBrowserAudioServices();
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
