@@ -1,6 +1,7 @@
 import { FixedPhraseColorDetail } from '../../common/fixed_phrase_color';
 import { FixedPhraseDto } from '../../common/fixed_phrase_dto';
 import { FixedPhraseGroupDto } from '../../common/fixed_phrase_group_dto';
+import { FixedPhraseState } from '../../common/fixed_phrase_state';
 import type { Language } from '../../common/language';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
 import { ArgumentError, StateError } from '../../util/errors';
@@ -95,6 +96,28 @@ export class FixedPhraseManager {
 
   getFixedPhraseLoaded(): boolean {
     return this.store().readBool(KvsData.fixedPhraseAvailable) ?? false;
+  }
+
+  /**
+   * The phrasebook slice for the record's languages; the record's own slice while no phrase set was
+   * ever imported by a link.
+   */
+  async makeFixedPhraseState(state: {
+    readonly ownerLanguage: Language;
+    readonly companionLanguage: Language;
+    readonly fixedPhraseState: FixedPhraseState;
+  }): Promise<FixedPhraseState> {
+    if (this.store().readBool(KvsData.fixedPhraseAvailable) !== true) {
+      return state.fixedPhraseState;
+    }
+    const owner = state.ownerLanguage;
+    const selectingName = this.getSelectingGroupName(owner);
+    const pairExists = await this.isFixedPhraseLanguagePairExist(owner, state.companionLanguage);
+    const groups = pairExists ? await this.getGroupItems(owner) : [];
+    const phrases = pairExists
+      ? await this.getItems(selectingName, owner, state.companionLanguage)
+      : [];
+    return new FixedPhraseState(true, pairExists, groups, selectingName, phrases);
   }
 
   async isFixedPhraseUserExist(dataSetId: string | null): Promise<boolean> {

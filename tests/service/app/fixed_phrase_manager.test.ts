@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixedPhraseColor } from '../../../src/common/fixed_phrase_color';
+import { FixedPhraseState } from '../../../src/common/fixed_phrase_state';
 import { Language } from '../../../src/common/language';
 import type { SqlDatabase } from '../../../src/platform/sqlite/sqlite_engine';
 import { FixedPhraseManager } from '../../../src/service/app/fixed_phrase_manager';
@@ -270,5 +271,43 @@ describe('phrasebook links and availability', () => {
     expect(await closed.isFixedPhraseUserExist('ds-1')).toBe(false);
     const [item] = await manager.getItems('Greetings', ja, en);
     expect(await closed.updateFixedPhraseItem(item!)).toBe(false);
+  });
+});
+
+describe('the phrasebook slice of the application state', () => {
+  const state = {
+    ownerLanguage: ja,
+    companionLanguage: en,
+    fixedPhraseState: new FixedPhraseState(),
+  };
+
+  it('keeps the record’s own slice while no phrase set was imported by a link', async () => {
+    expect(await manager.makeFixedPhraseState(state)).toBe(state.fixedPhraseState);
+  });
+
+  it('builds groups and phrases of the selected group when the language pair exists', async () => {
+    manager.setFixedPhraseLoaded();
+    manager.setGroupToKvs('Greetings', ja);
+    const slice = await manager.makeFixedPhraseState(state);
+    expect(slice).toMatchObject({
+      isFixedPhraseMode: true,
+      isDownloadFixedPhrase: true,
+      fixedPhraseSelectingGroupName: 'Greetings',
+    });
+    expect(slice.fixedPhraseGroupList.length).toBeGreaterThan(0);
+    expect(slice.fixedPhraseList.map((item) => item.fixedPhraseId)).toEqual([5, 6, 3, 2, 1]);
+  });
+
+  it('keeps the selected name but lists nothing for a pair without phrases', async () => {
+    manager.setFixedPhraseLoaded();
+    manager.setGroupToKvs('Greetings', ja);
+    const slice = await manager.makeFixedPhraseState({ ...state, companionLanguage: fr });
+    expect(slice).toMatchObject({
+      isFixedPhraseMode: true,
+      isDownloadFixedPhrase: false,
+      fixedPhraseSelectingGroupName: 'Greetings',
+      fixedPhraseGroupList: [],
+      fixedPhraseList: [],
+    });
   });
 });
