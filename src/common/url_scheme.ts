@@ -33,3 +33,18 @@ export function authorityOf(address: string): string {
   const end = rest.search(/[/?#]/);
   return end < 0 ? rest : rest.slice(0, end);
 }
+
+/**
+ * Whether a downloaded or configured address may be fetched or opened: "https", or plain "http" to a
+ * loopback host (the local service). Anything that does not parse as an absolute URL is refused.
+ */
+export function isSecureWebAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
