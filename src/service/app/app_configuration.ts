@@ -14,6 +14,7 @@ import { decodeJsonObject, isJsonObject, type JsonObject } from '../../util/json
 import { isSameLocalDay } from '../../util/local_day';
 import { e } from '../../util/log_util';
 import { WebServiceProxy } from '../net/web_service_proxy';
+import { FontMetrics } from '../util/font_metrics';
 import { defaultAppConfigurationText } from './default_app_configuration';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
@@ -131,11 +132,16 @@ export class AppConfiguration {
     this.apply(this.parseServices(this.getDefaultData()));
   }
 
-  /** The state with the configured language lists and the font size of the stored level. */
+  /**
+   * The state with the configured language lists and the font size of the stored level (kept when
+   * the screen's size class has none for it).
+   */
   applyTo(state: ParlentoAppState): ParlentoAppState {
+    const dynamicFontSize = FontMetrics.getDynamicFontSize();
     return state.copyWith({
       ownerLanguageServiceList: new LanguageServiceUtility().languageServiceList(),
       companionLanguageServiceList: listWithout(state.ownerLanguage),
+      ...(dynamicFontSize === null ? {} : { dynamicFontSize }),
     });
   }
 

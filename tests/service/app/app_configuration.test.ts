@@ -10,6 +10,7 @@ import {
   platformLocaleSlot,
 } from '../../../src/platform/locale/platform_locale';
 import { PreferenceValue } from '../../../src/platform/preferences/preference_store';
+import { FixedScreenMetrics, screenMetricsSlot } from '../../../src/platform/screen/screen_metrics';
 import { AppConfiguration } from '../../../src/service/app/app_configuration';
 import { defaultAppConfigurationText } from '../../../src/service/app/default_app_configuration';
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
@@ -71,6 +72,8 @@ beforeEach(async () => {
   storage.preferences.set('version_notation', PreferenceValue.string('2.10.0'));
   LanguageServiceUtility.currentParlentoServiceList = [];
   LanguageServiceUtility.defaultOwnerLanguage = Language.english;
+  // 390 logical pixels wide: the class whose conversation sizes are 22.0, 27.6 and 33.2.
+  screenMetricsSlot.install(new FixedScreenMetrics(1170, 2532, 3));
   setNow([2024, 5, 10, 18]);
 });
 
@@ -363,6 +366,16 @@ describe('applyTo', () => {
         (item) => isLanguageService(item) && item.language === Language.thai,
       ),
     ).toBe(false);
+  });
+
+  it('gives the state the font size of the stored level', async () => {
+    configuration.applyDefault();
+    await storage.preferences.set('main_screen_font_size', PreferenceValue.int(2));
+    expect(configuration.applyTo(ParlentoAppState.initial).dynamicFontSize).toBe(27.6);
+
+    await storage.preferences.set('main_screen_font_size', PreferenceValue.int(9));
+    const kept = ParlentoAppState.initial.copyWith({ dynamicFontSize: 12 });
+    expect(configuration.applyTo(kept).dynamicFontSize).toBe(12);
   });
 
   it('lists every language for the companion when the owner language is not configured', async () => {
