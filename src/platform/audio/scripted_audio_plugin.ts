@@ -186,13 +186,26 @@ export class ScriptedAudioPlugin {
     this.later(delay, send);
   }
 
+  /**
+   * Each step has its own timer, but the steps always run in script order: Node does not order
+   * timers of different delays strictly when the loop was busy, so a step whose timer fires first
+   * runs every earlier step that is still waiting before itself.
+   */
   private runRecordingScript(): void {
-    for (const step of this.options.recording ?? []) {
-      const timer = this.later(step.atMs, () =>
-        'record' in step ? this.record(step.record) : this.sendVadEvent(step.vad),
-      );
-      this.recordingTimers.add(timer);
-    }
+    const steps = [...(this.options.recording ?? [])].sort((a, b) => a.atMs - b.atMs);
+    let done = 0;
+    const runThrough = async (last: number) => {
+      while (done <= last) {
+        const step = steps[done];
+        done += 1;
+        if (step === undefined) return;
+        if ('record' in step) void this.record(step.record);
+        else void this.sendVadEvent(step.vad);
+      }
+    };
+    steps.forEach((step, index) => {
+      this.recordingTimers.add(this.later(step.atMs, () => runThrough(index)));
+    });
   }
 
   /** A stopped recorder delivers nothing more. */

@@ -1,0 +1,30 @@
+import { ParlentoServiceResult } from '../../common/parlento_service_result';
+import { type ParlentoAppErrorType, ParlentoAppException } from '../../parlento_app_exception';
+
+/** Completion of a run: the final result, or none. */
+export type ResultCallback = (result: ParlentoServiceResult | null) => void;
+/** Failure of a run: the result that carries (or, for synthesis, lacks) the error. */
+export type ErrorResultCallback = (result: ParlentoServiceResult) => void;
+/** Every new result of a run. */
+export type UpdateResultCallback = (result: ParlentoServiceResult) => void;
+
+/** A copy whose error says which part of the finished result is empty. */
+export function withEmptyPart(
+  result: ParlentoServiceResult,
+  type: ParlentoAppErrorType,
+): ParlentoServiceResult {
+  return result.copyWith({ error: () => new ParlentoAppException(null, type) });
+}
+
+/** The result (a new one when there is none) failed by `error`, marked with the input's kind. */
+export function withFailure(
+  error: unknown,
+  type: ParlentoAppErrorType,
+  result: ParlentoServiceResult | null,
+  messageType: number,
+): ParlentoServiceResult {
+  const exception = new ParlentoAppException(error, type);
+  return result === null
+    ? new ParlentoServiceResult({ error: exception, messageType })
+    : result.copyWith({ error: () => exception, messageType });
+}
