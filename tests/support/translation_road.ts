@@ -185,6 +185,18 @@ export function untilIdle(notifier: ParlentoAppStateNotifier, timeoutMs = 8_000)
   }, timeoutMs);
 }
 
+/** Resolves once the asynchronous check holds, polling every few milliseconds. */
+export async function eventuallyAsync(
+  check: () => Promise<boolean>,
+  timeoutMs = 5_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('The expected state did not come about');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
 export async function historyRows(): Promise<SqlRow[]> {
   return database().query(
     'SELECT i.messageType, i.language, i.message, i.addDate, i.lastUseDate, i.useCount, ' +
