@@ -33,3 +33,25 @@ export function authorityOf(address: string): string {
   const end = rest.search(/[/?#]/);
   return end < 0 ? rest : rest.slice(0, end);
 }
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** An address the app may fetch a document from: https, or http to a loopback host. */
+export function isTrustedWebAddress(address: string): boolean {
+  const url = parsed(address);
+  if (url === null || url.hostname === '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
+/** A service WebSocket address the app may stream to: wss, or ws to a loopback host. */
+export function isTrustedSocketAddress(address: string): boolean {
+  const url = parsed(address);
+  if (url === null || url.hostname === '') return false;
+  return url.protocol === 'wss:' || (url.protocol === 'ws:' && isLoopbackHost(url.hostname));
+}
