@@ -1,3 +1,5 @@
+import { buildSettings } from './build_settings';
+
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 /** The host part of an authority ("user@host:port"), lower-cased. */
@@ -54,4 +56,18 @@ export function isTrustedSocketAddress(address: string): boolean {
   const url = parsed(address);
   if (url === null || url.hostname === '') return false;
   return url.protocol === 'wss:' || (url.protocol === 'ws:' && isLoopbackHost(url.hostname));
+}
+
+/**
+ * Whether a start link may point the service at this host (an authority; its port is ignored): one
+ * of the build's development hosts, by default the development host and loopback.
+ */
+export function isDevelopmentHost(authority: string): boolean {
+  const host = hostOfAuthority(authority);
+  if (host === '') return false;
+  const listed = buildSettings().developmentHosts;
+  if (listed === null) {
+    return isLoopbackHost(host) || host === hostOfAuthority(buildSettings().developmentHost);
+  }
+  return listed.some((entry) => hostOfAuthority(entry) === host);
 }
