@@ -88,7 +88,10 @@ function decodeReplies(value: SqlValue | undefined, fixedPhraseId: number): stri
   return [];
 }
 
-/** The phrasebook service: queries for the screens, the stored group selection, the availability flag. */
+/**
+ * The phrasebook service: queries for the screens, the stored group selection, the availability flag,
+ * and the download and registration of phrase sets.
+ */
 export class FixedPhraseManager {
   private static current: FixedPhraseManager | null = null;
 
