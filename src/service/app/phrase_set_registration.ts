@@ -158,13 +158,12 @@ export class PhraseSetRegistration {
     const publisher = candidates.find((row) => sameOrigin(SqlValues.text(row.userUri), prefix));
     const existingId = SqlValues.number(publisher?.userId);
     if (existingId === null) {
-      const userId = await this.insert(
+      return this.insert(
         'INSERT INTO FixedPhraseUserTable (userId, dataSetId, userUri, userName, createDate) ' +
           'VALUES (NULL, ?, ?, ?, ?)',
         [documentId, prefix, author, registrationTime],
         'ユーザデータの更新に失敗',
       );
-      return userId;
     }
     const updated = await this.data.update(
       [prefix, existingId],
