@@ -19,6 +19,10 @@ export interface BuildSettings {
   readonly supportMailAddress: string;
   /** The fixed client identification (29 ASCII characters) sent as "User-Agent" where possible. */
   readonly clientIdentification: string;
+  /** An experiment ID is valid when the sum of its six digits modulo this modulus ... */
+  readonly experimentIdModulus: number;
+  /** ... equals this residue. */
+  readonly experimentIdResidue: number;
 }
 
 export const LOCAL_SERVICE_HOST = '127.0.0.1:8787';
@@ -39,6 +43,31 @@ function listSetting(value: unknown): readonly string[] | null {
   return items.length === 0 ? null : items;
 }
 
+export const DEFAULT_EXPERIMENT_ID_MODULUS = 10;
+export const DEFAULT_EXPERIMENT_ID_RESIDUE = 7;
+
+function wholeNumber(value: unknown): number | null {
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : null;
+}
+
+/**
+ * The digit-sum rule of experiment IDs. A modulus below 1, or a residue the modulus can never leave
+ * (which would refuse every ID), falls back to the defaults.
+ */
+function experimentIdRule(
+  modulusText: unknown,
+  residueText: unknown,
+): { experimentIdModulus: number; experimentIdResidue: number } {
+  const modulus = wholeNumber(modulusText) ?? DEFAULT_EXPERIMENT_ID_MODULUS;
+  const residue = wholeNumber(residueText) ?? DEFAULT_EXPERIMENT_ID_RESIDUE;
+  return modulus >= 1 && residue < modulus
+    ? { experimentIdModulus: modulus, experimentIdResidue: residue }
+    : {
+        experimentIdModulus: DEFAULT_EXPERIMENT_ID_MODULUS,
+        experimentIdResidue: DEFAULT_EXPERIMENT_ID_RESIDUE,
+      };
+}
+
 const env: Record<string, unknown> =
   (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
 
@@ -51,6 +80,7 @@ let current: BuildSettings = {
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   supportMailAddress: setting(env.VITE_SUPPORT_MAIL_ADDRESS, 'mailto:support@parlento.example'),
   clientIdentification: setting(env.VITE_CLIENT_IDENTIFICATION, DEFAULT_CLIENT_IDENTIFICATION),
+  ...experimentIdRule(env.VITE_EXPERIMENT_ID_MODULUS, env.VITE_EXPERIMENT_ID_RESIDUE),
 };
 
 export function buildSettings(): BuildSettings {
