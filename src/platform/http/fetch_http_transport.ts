@@ -34,7 +34,8 @@ export class FetchHttpTransport implements HttpTransport {
         ...(request.body === undefined ? {} : { body: new Uint8Array(request.body) }),
         signal,
         cache: 'no-store',
-        redirect: 'follow',
+        // An upload is never re-sent to wherever a redirect points: its body is for this host only.
+        redirect: request.method === 'POST' ? 'manual' : 'follow',
       });
     } catch (error) {
       throw failureOf(error, signal, request.url);
