@@ -8,6 +8,11 @@ export interface BuildSettings {
   readonly webHost: string;
   /** Host of the default development WebSocket address. */
   readonly developmentHost: string;
+  /**
+   * Hosts a start link may switch the service to (names, a port is ignored); none: the
+   * development host and loopback.
+   */
+  readonly developmentHosts: readonly string[] | null;
   /** Version text of the app where the platform has no installed package to ask (the web). */
   readonly appVersion: string;
   /** The inquiry mail address stored as a first-run setting. */
@@ -24,6 +29,16 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** A comma-separated list; none when the variable is unset or lists nothing. */
+function listSetting(value: unknown): readonly string[] | null {
+  if (typeof value !== 'string') return null;
+  const items = value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length === 0 ? null : items;
+}
+
 const env: Record<string, unknown> =
   (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
 
@@ -32,6 +47,7 @@ let current: BuildSettings = {
   alternativeServiceHost: setting(env.VITE_ALTERNATIVE_SERVICE_HOST, LOCAL_SERVICE_HOST),
   webHost: setting(env.VITE_WEB_HOST, LOCAL_SERVICE_HOST),
   developmentHost: setting(env.VITE_DEVELOPMENT_HOST, LOCAL_SERVICE_HOST),
+  developmentHosts: listSetting(env.VITE_DEVELOPMENT_HOSTS),
   appVersion: setting(env.VITE_APP_VERSION, '1.0.0'),
   supportMailAddress: setting(env.VITE_SUPPORT_MAIL_ADDRESS, 'mailto:support@parlento.example'),
   clientIdentification: setting(env.VITE_CLIENT_IDENTIFICATION, DEFAULT_CLIENT_IDENTIFICATION),

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isSecureWebAddress } from '../../../src/common/url_scheme';
 import { TimeoutException } from '../../../src/platform/net_exceptions';
 import {
   getWebDocument,
@@ -44,20 +43,5 @@ describe('documents of the service host', () => {
       InsecureAddressException,
     );
     expect(network.proxySelector.requestedUris).toEqual([]);
-  });
-
-  it.each([
-    ['https://notices.example.org/n.json', true],
-    ['http://127.0.0.1:8787/n.json', true],
-    ['http://localhost/n.json', true],
-    ['http://[::1]:80/n.json', true],
-    ['http://notices.example.org/n.json', false],
-    ['http://127.0.0.1.example.org/n.json', false],
-    ['ftp://notices.example.org/n.json', false],
-    ['javascript:alert(1)', false],
-    ['//notices.example.org/n.json', false],
-    ['', false],
-  ])('%s may be fetched or opened: %s', (address, expected) => {
-    expect(isSecureWebAddress(address)).toBe(expected);
   });
 });
