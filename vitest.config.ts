@@ -1,10 +1,24 @@
 import { defineConfig } from 'vitest/config';
 
+// Tests that drive a real Chromium run as a project of their own, after the others, so that audio
+// timing in the browser is not measured on a machine busy with the rest of the suite.
+const chromiumTests = 'tests/**/*.chromium.test.ts';
+
 export default defineConfig({
   test: {
-    include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
     environment: 'node',
     testTimeout: 20_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
+          exclude: [chromiumTests],
+        },
+      },
+      { extends: true, test: { name: 'chromium', include: [chromiumTests] } },
+    ],
   },
 });

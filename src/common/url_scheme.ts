@@ -1,3 +1,5 @@
+import { buildSettings } from './build_settings';
+
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 /** The host part of an authority ("user@host:port"), lower-cased. */
@@ -34,17 +36,38 @@ export function authorityOf(address: string): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-/**
- * Whether a downloaded or configured address may be fetched or opened: "https", or plain "http" to a
- * loopback host (the local service). Anything that does not parse as an absolute URL is refused.
- */
-export function isSecureWebAddress(address: string): boolean {
-  let url: URL;
+function parsed(address: string): URL | null {
   try {
-    url = new URL(address);
+    return new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+/** An address the app may fetch a document from: https, or http to a loopback host. */
+export function isTrustedWebAddress(address: string): boolean {
+  const url = parsed(address);
+  if (url === null || url.hostname === '') return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
+/** A service WebSocket address the app may stream to: wss, or ws to a loopback host. */
+export function isTrustedSocketAddress(address: string): boolean {
+  const url = parsed(address);
+  if (url === null || url.hostname === '') return false;
+  return url.protocol === 'wss:' || (url.protocol === 'ws:' && isLoopbackHost(url.hostname));
+}
+
+/**
+ * Whether a start link may point the service at this host (an authority; its port is ignored): one
+ * of the build's development hosts, by default the development host and loopback.
+ */
+export function isDevelopmentHost(authority: string): boolean {
+  const host = hostOfAuthority(authority);
+  if (host === '') return false;
+  const listed = buildSettings().developmentHosts;
+  if (listed === null) {
+    return isLoopbackHost(host) || host === hostOfAuthority(buildSettings().developmentHost);
+  }
+  return listed.some((entry) => hostOfAuthority(entry) === host);
 }

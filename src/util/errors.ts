@@ -20,3 +20,8 @@ export class ArgumentError extends Error {
     super(message);
   }
 }
+
+/** A member that has no implementation of its own: it must be provided (overridden) first. */
+export class UnimplementedError extends Error {
+  override readonly name = 'UnimplementedError';
+}

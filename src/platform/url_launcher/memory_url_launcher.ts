@@ -1,12 +1,13 @@
-import type { UrlLauncher } from './url_launcher';
+import { isOpenableAddress, type UrlLauncher } from './url_launcher';
 
-/** Records the addresses it is asked to open; refuses them all while `available` is false. */
+/** Records what the app opened; `opens` decides whether an outside application takes it. */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  available = true;
 
-  async launchUrl(address: string): Promise<boolean> {
-    if (!this.available) return false;
+  constructor(private readonly opens: (address: string) => boolean = () => true) {}
+
+  async launch(address: string): Promise<boolean> {
+    if (!isOpenableAddress(address) || !this.opens(address)) return false;
     this.launched.push(address);
     return true;
   }

@@ -63,7 +63,7 @@ export class Announcement {
   /** Opens the board page; fails with "Could not launch " + the address when no browser opens it. */
   async showAnnounceOnBrowser(language: Language): Promise<void> {
     const address = AccessUrlInfo.instance.getAnnouncementPage(language);
-    if (!(await urlLauncherSlot.get().launchUrl(address))) {
+    if (!(await urlLauncherSlot.get().launch(address))) {
       throw new Error(`Could not launch ${address}`);
     }
   }

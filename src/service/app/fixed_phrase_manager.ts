@@ -2,16 +2,59 @@ import { FixedPhraseColorDetail } from '../../common/fixed_phrase_color';
 import { FixedPhraseDto } from '../../common/fixed_phrase_dto';
 import { FixedPhraseGroupDto } from '../../common/fixed_phrase_group_dto';
 import { FixedPhraseState } from '../../common/fixed_phrase_state';
-import type { Language } from '../../common/language';
+import { type Language, LanguageName } from '../../common/language';
+import { isTrustedWebAddress } from '../../common/url_scheme';
+import {
+  HttpClientException,
+  HttpProtocolException,
+  SocketException,
+  TimeoutException,
+} from '../../platform/net_exceptions';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
+import { DateTime } from '../../util/date_time';
+import { DateTimeExt } from '../../util/date_time_ext';
 import { ArgumentError, StateError } from '../../util/errors';
 import { e } from '../../util/log_util';
 import { FixedPhraseData } from '../db/fixed_phrase_data';
 import { SqlValues } from '../db/sql_values';
+import { ProxySetting } from '../net/proxy_setting';
+import { ResponseException } from '../net/response_exception';
+import { type GetJsonProgress, WebServiceProxy } from '../net/web_service_proxy';
+import { FixedPhraseErrorType } from './fixed_phrase_error_type';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
+import { isJsonObject, PhraseSetError } from './phrase_set_document';
+import { PhraseSetRegistration } from './phrase_set_registration';
 
 type Selections = Record<string, unknown>;
+
+/** A registered phrase set: per language of the set, the name of its first new group. */
+export type FixedPhraseRegistrationComplete = (selections: ReadonlyMap<string, string>) => void;
+/** A failed or cancelled download or registration, with the message arguments of the type. */
+export type FixedPhraseRegistrationError = (
+  type: FixedPhraseErrorType,
+  args: readonly string[],
+) => void;
+
+/** The error type of a failed download; none (a cancelled download) is cancel. */
+export function classifyDownloadError(error: unknown): FixedPhraseErrorType {
+  if (error === null || error === undefined) return FixedPhraseErrorType.cancel;
+  if (
+    error instanceof TimeoutException ||
+    error instanceof HttpProtocolException ||
+    error instanceof HttpClientException
+  ) {
+    return FixedPhraseErrorType.connection;
+  }
+  if (error instanceof SocketException || error instanceof ResponseException) {
+    return FixedPhraseErrorType.read;
+  }
+  return error instanceof Error ? FixedPhraseErrorType.url : FixedPhraseErrorType.connection;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The stored selection map; anything that is not a JSON object counts as no selection. */
 function decodeSelections(text: string | null): Selections {
@@ -45,7 +88,10 @@ function decodeReplies(value: SqlValue | undefined, fixedPhraseId: number): stri
   return [];
 }
 
-/** The phrasebook service: queries for the screens, the stored group selection, the availability flag. */
+/**
+ * The phrasebook service: queries for the screens, the stored group selection, the availability flag,
+ * and the download and registration of phrase sets.
+ */
 export class FixedPhraseManager {
   private static current: FixedPhraseManager | null = null;
 
@@ -67,6 +113,7 @@ export class FixedPhraseManager {
   constructor(
     private readonly data: () => FixedPhraseData = () => FixedPhraseData.instance,
     private readonly store: () => KeyValueStore = () => KeyValueStore.instance,
+    private readonly web: () => WebServiceProxy = () => WebServiceProxy.instance,
   ) {}
 
   /** The phrase-set address of the last phrasebook link. */
@@ -88,6 +135,95 @@ export class FixedPhraseManager {
     if (query.has('dataSetId')) {
       this.dataSetId = query.get('dataSetId');
     }
+  }
+
+  /**
+   * Downloads the phrase set of the last phrasebook link and registers it in one transaction. Returns
+   * once the download has been started; the outcome arrives through `onComplete` or `onError` (an
+   * offline abort during the body reports cancel and then read).
+   */
+  async startJsonRegistration(
+    onComplete: FixedPhraseRegistrationComplete,
+    onError: FixedPhraseRegistrationError,
+    onProgress: GetJsonProgress,
+  ): Promise<void> {
+    const url = this.url;
+    const linkDataSetId = this.dataSetId;
+    // The document decides what the phrasebook shows, so it is fetched only over TLS (or loopback).
+    if (!isTrustedWebAddress(url)) {
+      e(`startJsonRegistration error: the phrase-set address is not https: ${url}`);
+      onError(FixedPhraseErrorType.url, []);
+      return;
+    }
+    try {
+      await ProxySetting.instance.addUrl(url);
+    } catch (error) {
+      // Without a cached directive the request goes direct, as for any address not looked up.
+      e(`proxy look-up for the phrase set failed: ${errorText(error)}`);
+    }
+    this.fixedPhraseJson = null;
+    this.isCancelled = false;
+    void this.web().startGetJson(
+      (body) => void this.register(url, linkDataSetId, body, onComplete, onError),
+      (error) => onError(classifyDownloadError(error), []),
+      onProgress,
+      url,
+    );
+  }
+
+  /** Stops the download; a registration under way rolls back at its next cancel check. */
+  cancelGetJson(): void {
+    this.web().cancelGetJson();
+    this.isCancelled = true;
+  }
+
+  private async register(
+    url: string,
+    linkDataSetId: string | null,
+    body: string | null,
+    onComplete: FixedPhraseRegistrationComplete,
+    onError: FixedPhraseRegistrationError,
+  ): Promise<void> {
+    if (body === null) {
+      onError(FixedPhraseErrorType.jsonParseNoData, []);
+      return;
+    }
+    let document: unknown;
+    try {
+      document = JSON.parse(body);
+    } catch {
+      document = null;
+    }
+    if (!isJsonObject(document)) {
+      onError(FixedPhraseErrorType.jsonError, []);
+      return;
+    }
+    this.fixedPhraseJson = document;
+    const data = this.data();
+    let selections: Map<string, string>;
+    try {
+      selections = await data.transaction((transaction) => {
+        this.registrationTime = DateTimeExt.secondsSinceEpoch(DateTime.now());
+        return new PhraseSetRegistration(data, transaction, {
+          url,
+          linkDataSetId,
+          document,
+          registrationTime: this.registrationTime,
+          isCancelled: () => this.isCancelled,
+        }).run();
+      });
+    } catch (error) {
+      e(`startJsonRegistration error: ${errorText(error)}`);
+      const recorded = error instanceof PhraseSetError ? error : null;
+      onError(recorded?.type ?? FixedPhraseErrorType.other, recorded?.args ?? []);
+      return;
+    }
+    // Stored only once the set is committed, so a failed registration leaves the selection alone.
+    for (const [code, name] of selections) {
+      const language = LanguageName.fromQcode(code);
+      if (language !== null) this.setGroupToKvs(name, language);
+    }
+    onComplete(selections);
   }
 
   setFixedPhraseLoaded(): void {

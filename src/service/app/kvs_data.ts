@@ -351,6 +351,23 @@ export class KvsData {
     null,
   );
 
+  /** The terms' update date as learned when the user last accepted them. */
+  static readonly updatedDateAtAcceptanceOfTermsOfUse = new KvsData(
+    48,
+    'updatedDateAtAcceptanceOfTermsOfUse',
+    'datetime_of_last_update_at_acceptance_of_term_of_use',
+    KvsValueType.DateTime,
+    null,
+  );
+  /** The privacy policy's update date as learned when the user last accepted it. */
+  static readonly updatedDateAtAcceptanceOfPrivacyPolicy = new KvsData(
+    49,
+    'updatedDateAtAcceptanceOfPrivacyPolicy',
+    'datetime_of_last_update_at_acceptance_of_privacy_policy',
+    KvsValueType.DateTime,
+    null,
+  );
+
   /** Every member in index order, the order the preference import writes in. */
   static readonly values: readonly KvsData[] = [
     KvsData.ownerLanguage,
@@ -401,6 +418,8 @@ export class KvsData {
     KvsData.startupMode,
     KvsData.startUpModeStsUrl,
     KvsData.startUpModeHost,
+    KvsData.updatedDateAtAcceptanceOfTermsOfUse,
+    KvsData.updatedDateAtAcceptanceOfPrivacyPolicy,
   ];
 
   private constructor(

@@ -1,4 +1,4 @@
-import { isSecureWebAddress } from '../../common/url_scheme';
+import { isTrustedWebAddress } from '../../common/url_scheme';
 import type { NoticeBalloon } from '../../parlento_app_state';
 import { urlLauncherSlot } from '../../platform/url_launcher/url_launcher';
 import { DateTime } from '../../util/date_time';
@@ -149,7 +149,7 @@ export class NoticeInformation {
         !this.isMeetTheDisplayCondition(site, codes) ||
         typeof site.url !== 'string' ||
         !NoticeInformationInfo.regExpOnHttp.test(site.url) ||
-        !isSecureWebAddress(site.url)
+        !isTrustedWebAddress(site.url)
       ) {
         continue;
       }
@@ -161,7 +161,7 @@ export class NoticeInformation {
   /** Opens the page of a tapped balloon; only an https address (or loopback http) is opened. */
   async openNoticeBalloonUrl(balloon: NoticeBalloon): Promise<void> {
     const address = balloon.url;
-    if (typeof address !== 'string' || !isSecureWebAddress(address)) {
+    if (typeof address !== 'string' || !isTrustedWebAddress(address)) {
       throw new Error(`Could not launch ${String(address)}`);
     }
     await launch(address);
@@ -243,7 +243,7 @@ export class NoticeInformation {
 }
 
 async function launch(address: string): Promise<void> {
-  if (!(await urlLauncherSlot.get().launchUrl(address))) {
+  if (!(await urlLauncherSlot.get().launch(address))) {
     throw new Error(`Could not launch ${address}`);
   }
 }

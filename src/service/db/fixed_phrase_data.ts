@@ -4,6 +4,7 @@ import type {
   SqlRow,
   SqlValue,
 } from '../../platform/sqlite/sqlite_engine';
+import { StateError } from '../../util/errors';
 import { RdbStore } from './rdb_store';
 
 /** Every phrasebook statement runs through here; arguments are bound to the "?" marks in order. */
@@ -28,9 +29,14 @@ export class FixedPhraseData {
     return executor === null ? null : executor.query(sql, args);
   }
 
-  /** The new row's id. */
-  async insert(args: readonly SqlValue[], sql: string, transaction: SqlExecutor): Promise<number> {
-    return (await transaction.run(sql, args)).lastInsertRowId;
+  /** The new row's id; null when the statement inserted no row. */
+  async insert(
+    args: readonly SqlValue[],
+    sql: string,
+    transaction: SqlExecutor,
+  ): Promise<number | null> {
+    const result = await transaction.run(sql, args);
+    return result.changes > 0 ? result.lastInsertRowId : null;
   }
 
   /** True when at least one row changed; false when none did or there is no database. */
@@ -44,6 +50,17 @@ export class FixedPhraseData {
       return false;
     }
     return (await executor.run(sql, args)).changes > 0;
+  }
+
+  /**
+   * Runs `body` as one transaction of the kept database: committed when it completes, rolled back
+   * when it or one of its statements fails. Fails at once when there is no database.
+   */
+  async transaction<T>(body: (transaction: SqlExecutor) => Promise<T>): Promise<T> {
+    if (this.database === null) {
+      throw new StateError('The application database is not open');
+    }
+    return this.database.transaction(body);
   }
 
   async delete(args: readonly SqlValue[], sql: string, transaction: SqlExecutor): Promise<boolean> {

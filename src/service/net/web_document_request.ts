@@ -1,4 +1,4 @@
-import { isSecureWebAddress } from '../../common/url_scheme';
+import { isTrustedWebAddress } from '../../common/url_scheme';
 import { CustomHeaderHttpClient, type ReadResponse } from './custom_header_http_client';
 import { ProxySetting } from './proxy_setting';
 import { withTimeout } from './timeout';
@@ -18,7 +18,7 @@ export async function getWebDocument(
   address: string,
   timeoutMillis: number = WEB_DOCUMENT_TIMEOUT_MS,
 ): Promise<ReadResponse> {
-  if (!isSecureWebAddress(address)) {
+  if (!isTrustedWebAddress(address)) {
     throw new InsecureAddressException(`Refused to fetch ${address}: not an https address`);
   }
   await ProxySetting.instance.addUrl(address);

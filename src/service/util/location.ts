@@ -137,7 +137,8 @@ export const Location = {
     }
     if (position === null) return null;
     if (!isInRange(position.latitude, 90) || !isInRange(position.longitude, 180)) {
-      e(`location error: no position at ${position.latitude}, ${position.longitude}`);
+      // The coordinates themselves stay out of the log.
+      e('location error: the position lies outside the ranges of latitude and longitude');
       return null;
     }
     return position;

@@ -134,7 +134,7 @@ describe('the board page and the stored flags', () => {
   });
 
   it('fails with the address when no browser opens it', async () => {
-    launcher.available = false;
+    urlLauncherSlot.install(new MemoryUrlLauncher(() => false));
     await expect(announcement.showAnnounceOnBrowser(Language.japanese)).rejects.toThrow(
       `Could not launch ${network.service.origin}/announce/newsboard-ja.html`,
     );

@@ -42,9 +42,9 @@ beforeEach(async () => {
 afterEach(restoreSystemClock);
 
 describe('catalogue of stored entries', () => {
-  it('holds 48 entries in index order, sharing a key only between the two phrase-group entries', () => {
-    expect(KvsData.values).toHaveLength(48);
-    expect(KvsData.values.map((entry) => entry.index)).toEqual([...Array(48).keys()]);
+  it('holds 50 entries in index order, sharing a key only between the two phrase-group entries', () => {
+    expect(KvsData.values).toHaveLength(50);
+    expect(KvsData.values.map((entry) => entry.index)).toEqual([...Array(50).keys()]);
     const keys = KvsData.values.map((entry) => entry.key);
     const shared = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(shared).toEqual(['selected_fixed_phrase_group']);

@@ -245,7 +245,7 @@ describe('notice sites', () => {
   });
 
   it('fails with the address when no browser opens the page', async () => {
-    launcher.available = false;
+    urlLauncherSlot.install(new MemoryUrlLauncher(() => false));
     load({ siteInfoList: [site('https://a.example.org/notice')] });
 
     await expect(notices.showNoticeSite('ja', 'en', 'ja')).rejects.toThrow(

@@ -461,8 +461,10 @@ describe('cancelling', () => {
   });
 
   it('while the request is being built: nothing is sent and nobody is told', async () => {
+    let building = false;
     assetBundleSlot.install({
       loadString: async (path) => {
+        building = true;
         await pause(150);
         return bundledAssets.loadString(path);
       },
@@ -476,7 +478,8 @@ describe('cancelling', () => {
         run.sent,
         spoken([Language.english], [Language.japanese]),
       );
-      await eventually(() => network.service.exchanges.length === 1);
+      // The template is read only once the socket is open, so this is the building stage.
+      await eventually(() => building);
       proxy.cancelTranslation();
       await started;
       await pause(50);

@@ -3,16 +3,13 @@ import { LanguageSelectionMode } from '../../../src/common/language_selection_mo
 import { VoiceInputStyle } from '../../../src/common/voice_input_style';
 import { ParlentoAppState } from '../../../src/parlento_app_state';
 import { ConnectivityKind } from '../../../src/platform/connectivity/connectivity';
-import { locationServiceSlot } from '../../../src/platform/location/location_service';
-import { MemoryLocationService } from '../../../src/platform/location/memory_location_service';
+import type { MemoryLocationService } from '../../../src/platform/location/memory_location_service';
 import { logSinkSlot, MemoryLogSink } from '../../../src/platform/log/log_sink';
-import { MemoryPermissions } from '../../../src/platform/permissions/memory_permissions';
-import {
-  PermissionStatus,
-  runtimePermissionsSlot,
-} from '../../../src/platform/permissions/runtime_permissions';
+import type { MemoryPermissions } from '../../../src/platform/permissions/memory_permissions';
+import { PermissionStatus } from '../../../src/platform/permissions/runtime_permissions';
 import { RequestPrefix, UserId } from '../../../src/service/util/user_id';
 import { reportConnectivity } from '../../support/connectivity';
+import { installTestDeviceState } from '../../support/device_state';
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
@@ -32,11 +29,8 @@ const state = (mode = LanguageSelectionMode.manualOnOwner) =>
 beforeEach(async () => {
   log = new MemoryLogSink();
   logSinkSlot.install(log);
-  permissions = new MemoryPermissions();
-  runtimePermissionsSlot.install(permissions);
-  location = new MemoryLocationService();
+  ({ permissions, location } = installTestDeviceState());
   location.position = { latitude: 12.3456789, longitude: -98.7654321, accuracy: 1500 };
-  locationServiceSlot.install(location);
   await reportConnectivity(ConnectivityKind.wifi);
 });
 

@@ -56,7 +56,7 @@ export class AuditLogData {
         values.logInfo,
         values.timestamp,
       ])
-      .catch((error: unknown) => e(`audit log record not queued: ${error} ${values.logInfo}`));
+      .catch((error: unknown) => e(`audit log record not queued: ${error}`));
   }
 
   /**
