@@ -250,6 +250,19 @@ describe('the audio of a spoken run', () => {
     expect(ended[0]?.errorData).toBeNull();
   });
 
+  it('records without the detector in the phone style, whatever the setting says', async () => {
+    await speak({
+      recording: spokenUtterance(6, { everyMs: 20, endpu: false }),
+      style: VoiceInputStyle.phone,
+    });
+    await eventually(() => road.notifier.state.recordingMode === VoiceInputStyle.phone);
+    road.notifier.stopSpeechTranslation();
+    await untilIdle(road.notifier);
+    expect(road.notifier.state.detectableSpeechEndPoint).toBe(true);
+    expect(road.native.methods).not.toContain('initVad');
+    expect(road.native.methods).toContain('initRecorder');
+  });
+
   it('plays the beeps around a recording in the screen-reader style', async () => {
     await speak({ recording: spokenUtterance(1), style: VoiceInputStyle.semantics });
     await untilIdle(road.notifier);
