@@ -38,18 +38,6 @@ export class SocketLog {
       )?.at ?? null
     );
   }
-
-  /** When the service's "completed" message arrived. */
-  get completedAt(): number | null {
-    return (
-      this.frames.find(
-        (entry) =>
-          entry.direction === 'received' &&
-          typeof entry.frame === 'string' &&
-          entry.frame.includes('"completed"'),
-      )?.at ?? null
-    );
-  }
 }
 
 /** A WebSocket client that logs every frame of every socket of the client it wraps. */

@@ -28,13 +28,13 @@ import { FrameLoggingClient } from './frame_log';
 import { eventually, type LocalNetwork, startLocalNetwork } from './local_network';
 
 /** One delivery of the scripted recorder: 0.1 s of 16 kHz 16-bit mono PCM. */
-export const DELIVERY_BYTES = 3200;
+const DELIVERY_BYTES = 3200;
 
 /**
  * The configured languages of the road tests: four that take part in identification, and Polish,
  * which has no speech output.
  */
-export const roadServices = [
+const roadServices = [
   new LanguageService({ language: Language.japanese, sr: true, ss: true, lid: true }),
   new LanguageService({ language: Language.english, sr: true, ss: true, lid: true }),
   new LanguageService({ language: Language.chineseSimplified, sr: true, ss: true, lid: true }),
