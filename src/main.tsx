@@ -1,18 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installBrowserAudioServices } from './platform/browser_audio_services';
-import { installBrowserLinkServices } from './platform/browser_link_services';
-import { installBrowserStorageServices } from './platform/browser_storage_services';
+import { installBrowserPlatform } from './platform/browser_platform';
+import { startUp } from './start_up';
 
-installBrowserStorageServices();
-installBrowserAudioServices();
-installBrowserLinkServices();
-
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <main>Parlento</main>
-    </StrictMode>,
-  );
+function render(): void {
+  const container = document.getElementById('root');
+  if (container) {
+    createRoot(container).render(
+      <StrictMode>
+        <main>Parlento</main>
+      </StrictMode>,
+    );
+  }
 }
+
+void startUp(installBrowserPlatform).then(render);

@@ -1,0 +1,52 @@
+import { AccessUrlInfo } from './common/access_url_info';
+import { ParlentoAppLifecycle } from './parlento_app_lifecycle';
+import { appLinksSlot } from './platform/links/app_links';
+import { initialUriProvider } from './service/app/url_scheme/initial_uri_provider';
+import { ProxySetting } from './service/net/proxy_setting';
+import { e } from './util/log_util';
+
+export interface StartUpOutcome {
+  /** False when the launch procedure failed; the failure is logged. */
+  readonly launched: boolean;
+  /** The link that started the app, as injected into `initialUriProvider`. */
+  readonly startLink: string | null;
+}
+
+async function launch(lifecycle: ParlentoAppLifecycle): Promise<boolean> {
+  try {
+    await lifecycle.launchingApp();
+    return true;
+  } catch (error) {
+    e(`The launch failed: ${String(error)}`);
+    return false;
+  }
+}
+
+async function readStartLink(): Promise<string | null> {
+  try {
+    return await appLinksSlot.get().initialLink();
+  } catch (error) {
+    e(`The start link could not be read: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * What the entry point does before the screens start: the platform services, the normal URL set,
+ * the proxy resolution (in the background), then the launch procedure while the start link is
+ * read, and last the start link injected for the link stream. Never fails: a failed launch is
+ * logged and reported in the outcome.
+ */
+export async function startUp(
+  installPlatform: () => void,
+  lifecycle: ParlentoAppLifecycle = new ParlentoAppLifecycle(),
+): Promise<StartUpOutcome> {
+  installPlatform();
+  AccessUrlInfo.updateInstance(false);
+  ProxySetting.instance.initProxy().catch((error: unknown) => {
+    e(`proxy resolution failed: ${String(error)}`);
+  });
+  const [launched, startLink] = await Promise.all([launch(lifecycle), readStartLink()]);
+  initialUriProvider.override(startLink);
+  return { launched, startLink };
+}
