@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type Server, type Socket } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
 import { FixedClock } from '../src/platform/clock/fixed_clock';
 import { IMPORT_DONE_KEYS } from '../src/service/db/migration/legacy_data_import';
@@ -9,6 +10,7 @@ import {
   recordRequests,
   startProcess,
 } from './support/app_process';
+import { eventually } from './support/local_network';
 
 const CONFIGURATION_PATH = '/appdata/parlento/config/appconfiguration.json';
 const NOTICE_PATH = '/appdata/parlento/noticeinfo/default-v1.json';
@@ -39,7 +41,7 @@ async function run(device: Device, options: ProcessOptions = {}): Promise<AppPro
 }
 
 /** The steps of a launch as the device and the service saw them, each run of one kind once. */
-function launchSteps(app: AppProcess): string[] {
+function launchSteps(app: AppProcess, from = 0): string[] {
   const { KvsData } = app.core.kvsData;
   const firstRunKeys = new Set(
     KvsData.values.filter((entry) => entry.firstRunDefault !== null).map((entry) => entry.key),
@@ -61,7 +63,7 @@ function launchSteps(app: AppProcess): string[] {
     return null;
   };
   const steps: string[] = [];
-  for (const entry of app.device.timeline) {
+  for (const entry of app.device.timeline.slice(from)) {
     const name = step(entry);
     if (name !== null && steps.at(-1) !== name) steps.push(name);
   }
@@ -158,5 +160,257 @@ describe('a first launch and a later one', () => {
     expect(app.core.accessUrlInfo.AccessUrlInfo.instance.stsServer).toBe(
       `ws://${service.host}/Parlento/wsapp/sipp/si`,
     );
+  });
+});
+
+describe('a later launch', () => {
+  it('applies the stored configuration and start mode, raises the version and fetches only what is due', async () => {
+    const device = new Device();
+    if (service === null) throw new Error('no service');
+    recordRequests(service, device);
+    const clock = clockInJapan();
+    const first = await run(device, { clock });
+    const developAddress = `ws://${service.host}/Parlento/wsapp/sipp/si?trace=1`;
+    await first.core.keyValueStore.KeyValueStore.instance.writeStartUpModeSettings(
+      new first.core.startUpMode.StartUpModeState(
+        first.core.startUpMode.StartUpMode.develop,
+        developAddress,
+        service.host,
+      ),
+    );
+    await first.end();
+    running = null;
+
+    const firstRunEnd = device.timeline.length;
+    const later = await run(device, { clock, version: '2.11.0' });
+    const steps = launchSteps(later, firstRunEnd);
+    // Same day: the configuration is not fetched again; the UUID is the stored one.
+    expect(steps).toEqual(['version stored', 'notices fetched']);
+    const state = later.core.initialState.ParlentoApp.initialState;
+    expect(state.versionNotation).toBe('2.11.0');
+    expect(state.ownerLanguageServiceList).toHaveLength(33);
+    expect(state.startUpModeState.mode).toBe(later.core.startUpMode.StartUpMode.develop);
+    expect(state.startUpModeState.stsServer).toBe(developAddress);
+    expect(later.core.accessUrlInfo.AccessUrlInfo.instance.stsServer).toBe(developAddress);
+
+    const notifier = later.core.notifier.parlentoAppStateProvider.notifier;
+    notifier.replaceState(state);
+    expect(later.core.demoMode.applicationVersionStringProvider.getState()).toBe(
+      `2.11.0\nws://${service.host}/Parlento/wsapp?trace=1`,
+    );
+    expect(later.core.demoMode.isProductModeProvider.getState()).toBe(true);
+  });
+
+  it('fetches the configuration again on the next calendar day', async () => {
+    const device = new Device();
+    if (service === null) throw new Error('no service');
+    recordRequests(service, device);
+    const clock = clockInJapan();
+    await run(device, { clock });
+    const firstRunEnd = device.timeline.length;
+    clock.advanceMillis(15 * 60 * 60 * 1000);
+    const nextDay = await run(device, { clock });
+    expect(launchSteps(nextDay, firstRunEnd)).toEqual([
+      'remote configuration fetched',
+      'configuration stored',
+      'notices fetched',
+    ]);
+  });
+
+  it('tries a failed import of the earlier app again at every start until it succeeds', async () => {
+    const device = new Device();
+    const importDone = () =>
+      Object.values(IMPORT_DONE_KEYS).map((key) => device.preferences.get(key)?.type === 'bool');
+    const failing = await run(device, {
+      earlierPreferences: () => {
+        throw new Error('the earlier app is still being updated');
+      },
+    });
+    expect(failing.outcome.launched).toBe(true);
+    expect(importDone()).toEqual([false, true, true]);
+    expect(failing.log.lines.join('\n')).toContain(
+      "Import of the earlier app's preferences failed and runs again at the next start",
+    );
+
+    const asksAt = () => device.timeline.filter((entry) => entry === 'native getAll').length;
+    const succeeding = await run(device, {
+      earlierPreferences: () => new Map([['PREFERENCE_KEY_AUTOMATIC_VOICE_PLAY', false]]),
+    });
+    expect(asksAt()).toBe(2);
+    expect(importDone()).toEqual([true, true, true]);
+    expect(succeeding.core.initialState.ParlentoApp.initialState.playbackSpeechOnTranslation).toBe(
+      false,
+    );
+
+    await run(device, { earlierPreferences: () => new Map() });
+    expect(asksAt()).toBe(2);
+  });
+});
+
+describe('a launch while the service host is down', () => {
+  let silent: Server | null = null;
+  const held = new Set<Socket>();
+
+  afterEach(async () => {
+    for (const socket of held) socket.destroy();
+    held.clear();
+    await new Promise<void>((done) => (silent === null ? done() : silent.close(() => done())));
+    silent = null;
+  });
+
+  /** A host that takes connections and never answers. */
+  async function silentHost(): Promise<string> {
+    const server = createServer((socket) => {
+      held.add(socket);
+      socket.on('error', () => undefined);
+    });
+    silent = server;
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    return `127.0.0.1:${address.port}`;
+  }
+
+  it.each([
+    ['refuses every connection', async () => '127.0.0.1:9'],
+    ['never answers', silentHost],
+  ])('starts with the built-in configuration and no notices when the host %s', async (_, host) => {
+    const app = await run(new Device(), {
+      service: null,
+      serviceHost: await host(),
+      launchFetchTimeoutMs: 200,
+    });
+    expect(app.outcome.launched).toBe(true);
+    // Well inside the requests' own time-outs (3 s for the configuration, 10 s for notices).
+    expect(app.launchMs).toBeLessThan(2_500);
+    const state = app.core.initialState.ParlentoApp.initialState;
+    expect(state.ownerLanguageServiceList).toHaveLength(33);
+    expect(state.uuid).toBe('0123456789ABCDEF0123456789ABCDEF');
+    expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData).toBeNull();
+    expect(app.log.lines.some((line) => line.includes('get'))).toBe(true);
+  });
+
+  it.each([
+    ['fails', { reply: null }],
+    ['never ends', new Promise(() => {})],
+  ])('goes on when the proxy look-up before each fetch %s', async (_, answer) => {
+    const app = await run(new Device(), { launchFetchTimeoutMs: 200, proxy: () => answer });
+    expect(app.outcome.launched).toBe(true);
+    expect(app.core.initialState.ParlentoApp.initialState.ownerLanguageServiceList).toHaveLength(
+      33,
+    );
+    expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData).toBeNull();
+    expect(app.log.lines.join('\n')).toContain('get appConfiguration error');
+  });
+});
+
+describe('the start link', () => {
+  it('is injected for the link stream; one to a host outside the build is ignored', async () => {
+    const link =
+      'parlento://start/develop?sts=wss%3A%2F%2Fspeech.elsewhere.example%2FParlento%2Fwsapp%2Fsipp%2Fsi' +
+      '&host=speech.elsewhere.example';
+    const app = await run(new Device(), { startLink: link });
+    expect(app.outcome.startLink).toBe(link);
+    expect(app.core.startUp).toBeDefined();
+    const states: string[] = [];
+    app.core.uriChangeEvent.uriChangeEventProvider.listen({
+      onData: (state) => states.push(state.validationResult),
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(states).toEqual(['invalidQuery']);
+    expect(app.log.lines.join('\n')).toContain('Start link ignored');
+    expect(app.core.initialState.ParlentoApp.initialState.startUpModeState.mode.name).toBe(
+      'normal',
+    );
+    expect(app.core.accessUrlInfo.AccessUrlInfo.instance.serviceHost).toBe(service?.host);
+  });
+});
+
+describe('the unsent-log timer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Queues consent records for the pages from..to. */
+  async function queue(app: AppProcess, from: number, to: number): Promise<void> {
+    const { TermsOfUseLog, TermsOfUseLogRecord } = app.core.termsLog;
+    const data = app.core.auditLogData.AuditLogData.onAppDatabase();
+    for (let n = from; n <= to; n++) {
+      await data.insertLogRecord(
+        new TermsOfUseLogRecord(
+          app.core.dateTime.DateTime.now(),
+          'UUID-1',
+          new TermsOfUseLog(`https://h/p/${n}`, true, '2024/05/06'),
+        ),
+      );
+    }
+  }
+
+  const pages = () =>
+    (service?.uploads.logRecords ?? []).map((record) =>
+      (record.TERMS_OF_USE as { url: string }).url.replace('https://h/p/', ''),
+    );
+
+  it('runs once however often the app resumes, uploads at each start and stops on pause', async () => {
+    const app = await run(new Device());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const checks = vi.spyOn(
+      app.core.auditLogSend.AuditLogSendService.prototype,
+      'sendAuditLogData',
+    );
+    const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
+    const lifecycle = () => new app.core.lifecycle.ParlentoAppLifecycle();
+    await queue(app, 1, 1);
+
+    lifecycle().resumedApp(notifier);
+    lifecycle().resumedApp(notifier);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(checks).toHaveBeenCalledTimes(1);
+    await eventually(() => pages().length === 1);
+
+    await queue(app, 2, 2);
+    vi.advanceTimersByTime(120_000);
+    expect(checks).toHaveBeenCalledTimes(2);
+    await eventually(() => pages().length === 2);
+
+    lifecycle().pausedApp(notifier);
+    expect(vi.getTimerCount()).toBe(0);
+    await queue(app, 3, 3);
+    vi.advanceTimersByTime(600_000);
+    expect(checks).toHaveBeenCalledTimes(2);
+
+    lifecycle().resumedApp(notifier);
+    expect(checks).toHaveBeenCalledTimes(3);
+    expect(vi.getTimerCount()).toBe(1);
+    await eventually(() => pages().length === 3);
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+
+  it('never sends a row twice when ticks come while an upload still waits for the service', async () => {
+    if (service === null) throw new Error('no service');
+    let slow = true;
+    service.script.http = (request) => {
+      if (request.method !== 'POST' || !slow) return undefined;
+      slow = false;
+      return { status: 200, body: '', delayMs: 300 };
+    };
+    const app = await run(new Device());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await queue(app, 1, 25);
+    const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
+    new app.core.lifecycle.ParlentoAppLifecycle().resumedApp(notifier);
+    for (let tick = 0; tick < 3; tick++) {
+      await new Promise((done) => setTimeout(done, 50));
+      vi.advanceTimersByTime(120_000);
+    }
+    await eventually(() => !slow);
+    await new Promise((done) => setTimeout(done, 400));
+    vi.advanceTimersByTime(120_000);
+    await eventually(() => service?.uploads.logUploads.length === 1);
+    const posts = () => service?.requests.filter((request) => request.method === 'POST') ?? [];
+    expect(posts()).toHaveLength(2);
+    expect(service.uploads.logUploads.map((upload) => upload.count)).toEqual([5]);
+    expect(JSON.parse(posts()[0]?.body ?? '{}').count).toBe(20);
+    expect(await app.core.auditLogData.AuditLogData.onAppDatabase().selectLog()).toEqual([]);
   });
 });

@@ -74,6 +74,10 @@ async function importCore() {
     translationHistory,
     userId,
     startUpMode,
+    auditLogData,
+    auditLogSend,
+    termsLog,
+    dateTime,
   ] = await Promise.all([
     import('../../src/start_up'),
     import('../../src/parlento_app_lifecycle'),
@@ -137,6 +141,10 @@ async function importCore() {
     import('../../src/service/db/translation_history'),
     import('../../src/service/util/user_id'),
     import('../../src/service/app/start_up_mode'),
+    import('../../src/service/db/audit_log/audit_log_data'),
+    import('../../src/service/log/audit_log_send_service'),
+    import('../../src/service/log/terms_log'),
+    import('../../src/util/date_time'),
   ]);
   return {
     startUp,
@@ -201,6 +209,10 @@ async function importCore() {
     translationHistory,
     userId,
     startUpMode,
+    auditLogData,
+    auditLogSend,
+    termsLog,
+    dateTime,
   };
 }
 
@@ -259,6 +271,8 @@ export interface ProcessOptions {
   readonly earlierPreferences?: () => ReadonlyMap<string, unknown> | null;
   readonly recording?: readonly ScriptedRecordingStep[];
   readonly clock?: Clock;
+  /** What the "proxy_selector" plug-in answers for an address; a direct connection by default. */
+  readonly proxy?: ConstructorParameters<Core['proxySelector']['ScriptedProxySelector']>[0];
   readonly unsentLogCheckIntervalMs?: number;
   readonly launchFetchTimeoutMs?: number;
 }
@@ -337,9 +351,9 @@ export async function startProcess(
     );
     core.webSocket.webSocketClientSlot.install(new core.nodeWebSocket.NodeWebSocketClient());
     core.connectivity.connectivitySlot.install(connectivity);
-    new core.proxySelector.ScriptedProxySelector(() => [
-      core.proxySelector.directConnection,
-    ]).attach(registry);
+    new core.proxySelector.ScriptedProxySelector(
+      options.proxy ?? (() => [core.proxySelector.directConnection]),
+    ).attach(registry);
     core.deviceInfo.deviceInfoSlot.install(
       core.deviceInfo.fixedDeviceInfo(options.deviceModel ?? 'Pixel 7a', '14'),
     );
