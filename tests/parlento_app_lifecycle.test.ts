@@ -1,7 +1,11 @@
 import { createServer, type Server, type Socket } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
+import { AppLifecycleProvider } from '../src/parlento_app_lifecycle';
 import { FixedClock } from '../src/platform/clock/fixed_clock';
+import { appLifecycleSlot } from '../src/platform/lifecycle/app_lifecycle';
+import { AppLifecycleState } from '../src/platform/lifecycle/app_lifecycle_state';
+import { MemoryAppLifecycle } from '../src/platform/lifecycle/memory_app_lifecycle';
 import { IMPORT_DONE_KEYS } from '../src/service/db/migration/legacy_data_import';
 import {
   type AppProcess,
@@ -412,5 +416,26 @@ describe('the unsent-log timer', () => {
     expect(service.uploads.logUploads.map((upload) => upload.count)).toEqual([5]);
     expect(JSON.parse(posts()[0]?.body ?? '{}').count).toBe(20);
     expect(await app.core.auditLogData.AuditLogData.onAppDatabase().selectLog()).toEqual([]);
+  });
+});
+
+describe('the lifecycle provider', () => {
+  it('starts resumed, registers with the platform when first read and follows it until disposed', () => {
+    const platform = new MemoryAppLifecycle();
+    appLifecycleSlot.install(platform);
+    const provider = new AppLifecycleProvider();
+    expect(platform.observerCount).toBe(0);
+    const heard: AppLifecycleState[] = [];
+    provider.subscribe((state) => heard.push(state));
+    expect(provider.getState()).toBe(AppLifecycleState.resumed);
+    expect(platform.observerCount).toBe(1);
+    platform.emit(AppLifecycleState.inactive);
+    platform.emit(AppLifecycleState.inactive);
+    platform.emit(AppLifecycleState.paused);
+    expect(heard).toEqual([AppLifecycleState.inactive, AppLifecycleState.paused]);
+    expect(provider.getState()).toBe(AppLifecycleState.paused);
+    provider.dispose();
+    expect(platform.observerCount).toBe(0);
+    expect(provider.getState()).toBe(AppLifecycleState.resumed);
   });
 });
