@@ -525,7 +525,7 @@ describe('the history list, its ticks and deletion', () => {
     await notifier.selectHistoryList();
     tap(notifier, 0);
     const before = notifier.state.deleteList;
-    notifier.removeDeleteList(notifier.state.historyList[2]!);
+    notifier.updateHistoryCheckList([true, false, false], 2, notifier.state.historyList[2]!);
     expect(notifier.state.deleteList).not.toBe(before);
     expect(notifier.state.deleteList).toEqual(before);
   });
