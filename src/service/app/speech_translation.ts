@@ -128,12 +128,13 @@ export class SpeechTranslation {
     this.starting = true;
     this.isReady = false;
     this.audioEnded = false;
+    // Emptied before the wait: a stop while the user ID is built queues its end mark here.
+    this.audioBuffer = [];
     this.latestResult = null;
     this.lifecycleState = AppLifecycleState.resumed;
     this.recordingController = controller;
     const userId = await UserId.generateUserId(RequestPrefix.speechTranslation, state, { style });
     if (!run.isLive) return;
-    this.audioBuffer = [];
     try {
       const recording = await this.startRecording(
         run,

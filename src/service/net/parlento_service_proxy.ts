@@ -74,13 +74,14 @@ export class ParlentoServiceProxy {
     onUpdate: UpdateCallback,
     request: ParlentoServiceRequest,
   ): Promise<void> {
-    if (this.refuseWhileRunning(onError, null)) return;
-    this.inputSourceType = InputSourceType.text;
     const input = new ParlentoServiceResult({
       sourceLanguageList: request.sourceLanguageList,
       destinationLanguageList: request.destinationLanguageList,
       recognitionResultText: request.inputText,
     });
+    // A refused text comes back with its error, as a failed connect's does.
+    if (this.refuseWhileRunning(onError, input)) return;
+    this.inputSourceType = InputSourceType.text;
     onUpdate(input);
     await this.startTranslation(
       onComplete,

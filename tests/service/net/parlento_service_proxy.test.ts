@@ -161,7 +161,11 @@ describe('a typed-text exchange', () => {
       typed('Thank you.'),
     );
     expect(second.kinds()).toEqual(['error']);
-    expect(second.final()).toMatchObject({ type: ParlentoAppErrorType.other });
+    // The refused text stays with its error, so the user need not type it again.
+    expect(second.final()).toMatchObject({
+      type: ParlentoAppErrorType.other,
+      result: { recognitionResultText: 'Thank you.' },
+    });
     expect((second.final() as { error: unknown }).error).toBeInstanceOf(StateError);
     await eventually(first.ended);
     expect(first.final()).toMatchObject({
