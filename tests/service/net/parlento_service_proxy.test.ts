@@ -526,6 +526,29 @@ describe('the service ending the exchange itself', () => {
     expect(proxy.inputSourceType).toBeNull();
   });
 
+  it('still completes a finished result when the connection breaks during the close', async () => {
+    network.service.script.exchange = () => ({ resetAfterCompleted: true });
+    const run = callbacks(undefined, speak);
+    await proxy.startSpeechTranslation(
+      run.complete,
+      run.error,
+      run.update,
+      run.sent,
+      spoken([Language.english], [Language.japanese]),
+    );
+    await eventually(run.ended);
+    await pause(100);
+    expect(run.kinds().filter((kind) => kind === 'error' || kind === 'complete')).toEqual([
+      'complete',
+    ]);
+    expect(run.final()).toMatchObject({
+      kind: 'complete',
+      result: { completeCode: '0000000000', errorData: null },
+    });
+    expect(network.service.exchanges[0]?.closedBy).toBe('service');
+    expect(proxy.inputSourceType).toBeNull();
+  });
+
   it('completes with what was merged when the service closes early', async () => {
     network.service.script.exchange = () => ({ interrupt: { before: 'synthesis', with: 'close' } });
     const run = callbacks(undefined, speak);
