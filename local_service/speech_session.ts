@@ -35,6 +35,8 @@ export interface ExchangeScript {
   };
   /** Translation messages sent after "completed" (a service that keeps talking). */
   readonly afterCompleted?: number;
+  /** The connection breaks just after "completed", so the client's close never gets its answer. */
+  readonly resetAfterCompleted?: boolean;
   /** Text frames sent as they are before the first answer (for example broken JSON). */
   readonly extraFrames?: readonly string[];
 }
@@ -301,6 +303,12 @@ export class SpeechSession {
       else this.send(answer.part, answer.frame);
     }
     if (this.state === 'answering') this.complete(null);
+    if (script.resetAfterCompleted === true) {
+      // Not reading any more leaves the client's close unanswered until the connection breaks.
+      (this.socket as unknown as { _socket?: Socket })._socket?.pause();
+      setTimeout(() => this.reset(), 50);
+      return;
+    }
     for (let index = 0; index < (script.afterCompleted ?? 0); index++) {
       this.send(
         'translation',
@@ -328,7 +336,12 @@ export class SpeechSession {
       this.closeByService();
       return;
     }
-    // An RST on the connection: the client sees a socket error, not a close.
+    this.reset();
+  }
+
+  /** An RST on the connection: the client sees a socket error, not a close. */
+  private reset(): void {
+    if (this.graceTimer !== null) clearTimeout(this.graceTimer);
     const raw = (this.socket as unknown as { _socket?: Socket })._socket;
     this.record.closedBy = 'service';
     raw?.resetAndDestroy();

@@ -1,3 +1,4 @@
+import { InputSourceType } from '../../common/input_source_type';
 import { ParlentoServiceRequest } from '../../common/parlento_service_request';
 import type { ParlentoServiceResult } from '../../common/parlento_service_result';
 import type { ParlentoAppState } from '../../parlento_app_state';
@@ -52,7 +53,7 @@ export class SoundSynthesisService {
     prefix: RequestPrefix,
     state: ParlentoAppState,
   ): Promise<void> {
-    this.run.retire();
+    this.endPreviousExchange();
     const run = new RunTicket();
     this.run = run;
     this.isBusy = true;
@@ -96,6 +97,17 @@ export class SoundSynthesisService {
       }),
       request,
     );
+  }
+
+  /**
+   * A start while the previous run still holds its exchange ends that exchange first: otherwise
+   * the proxy would refuse this run and the old one would go on with nobody listening.
+   */
+  private endPreviousExchange(): void {
+    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.soundSynthesis) {
+      this.proxy().cancelTranslation();
+    }
+    this.run.retire();
   }
 
   /** Ends the run without any callback. */

@@ -120,7 +120,7 @@ export class SpeechTranslation {
     state: ParlentoAppState,
     style: VoiceInputStyle,
   ): Promise<void> {
-    this.run.retire();
+    this.endPreviousExchange();
     // A recorder left running by an earlier run would have nobody to stop it.
     if (this.isRecording) this.stopRecording();
     const run = new RunTicket();
@@ -128,12 +128,13 @@ export class SpeechTranslation {
     this.starting = true;
     this.isReady = false;
     this.audioEnded = false;
+    // Emptied before the wait: a stop while the user ID is built queues its end mark here.
+    this.audioBuffer = [];
     this.latestResult = null;
     this.lifecycleState = AppLifecycleState.resumed;
     this.recordingController = controller;
     const userId = await UserId.generateUserId(RequestPrefix.speechTranslation, state, { style });
     if (!run.isLive) return;
-    this.audioBuffer = [];
     try {
       const recording = await this.startRecording(
         run,
@@ -182,6 +183,17 @@ export class SpeechTranslation {
     if (!this.run.isLive) return;
     if (this.isRecording) this.stopRecording();
     this.endAudio();
+  }
+
+  /**
+   * A start while the previous run still holds its exchange ends that exchange first: otherwise
+   * the proxy would refuse this run and the old one would go on with nobody listening.
+   */
+  private endPreviousExchange(): void {
+    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.voice) {
+      this.proxy().cancelTranslation();
+    }
+    this.run.retire();
   }
 
   /** Ends the run without any callback. */

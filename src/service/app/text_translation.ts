@@ -54,7 +54,7 @@ export class TextTranslation {
     prefix: RequestPrefix,
     state: ParlentoAppState,
   ): Promise<void> {
-    this.run.retire();
+    this.endPreviousExchange();
     const run = new RunTicket();
     this.run = run;
     this.starting = true;
@@ -85,6 +85,17 @@ export class TextTranslation {
     } finally {
       if (this.run === run) this.starting = false;
     }
+  }
+
+  /**
+   * A start while the previous run still holds its exchange ends that exchange first: otherwise
+   * the proxy would refuse this run and the old one would go on with nobody listening.
+   */
+  private endPreviousExchange(): void {
+    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.text) {
+      this.proxy().cancelTranslation();
+    }
+    this.run.retire();
   }
 
   /** Ends the run without any callback. */

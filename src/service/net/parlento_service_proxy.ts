@@ -74,13 +74,14 @@ export class ParlentoServiceProxy {
     onUpdate: UpdateCallback,
     request: ParlentoServiceRequest,
   ): Promise<void> {
-    if (this.refuseWhileRunning(onError, null)) return;
-    this.inputSourceType = InputSourceType.text;
     const input = new ParlentoServiceResult({
       sourceLanguageList: request.sourceLanguageList,
       destinationLanguageList: request.destinationLanguageList,
       recognitionResultText: request.inputText,
     });
+    // A refused text comes back with its error, as a failed connect's does.
+    if (this.refuseWhileRunning(onError, input)) return;
+    this.inputSourceType = InputSourceType.text;
     onUpdate(input);
     await this.startTranslation(
       onComplete,
@@ -254,7 +255,14 @@ export class ParlentoServiceProxy {
         this.inputSourceType = null;
       },
       (error) => {
-        onError(error, ParlentoAppErrorType.unknown, working);
+        // Once "completed" arrived the result is whole: a connection that breaks while it closes
+        // must not turn it into a failure that keeps it out of the history.
+        if (working?.completeCode != null) {
+          this.inputResult = working;
+          onComplete(working);
+        } else {
+          onError(error, ParlentoAppErrorType.unknown, working);
+        }
         // The socket is closed here too, so an error never leaves it open.
         connection.cancel();
         if (this.connection === connection) this.connection = null;

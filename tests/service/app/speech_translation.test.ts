@@ -7,6 +7,12 @@ import type { ParlentoServiceResult } from '../../../src/common/parlento_service
 import { VoiceInputStyle } from '../../../src/common/voice_input_style';
 import { ParlentoAppErrorType } from '../../../src/parlento_app_exception';
 import { AppLifecycleState } from '../../../src/platform/lifecycle/app_lifecycle_state';
+import { locationServiceSlot } from '../../../src/platform/location/location_service';
+import { MemoryLocationService } from '../../../src/platform/location/memory_location_service';
+import {
+  PermissionStatus,
+  runtimePermissionsSlot,
+} from '../../../src/platform/permissions/runtime_permissions';
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { SpeechTranslation } from '../../../src/service/app/speech_translation';
@@ -224,6 +230,32 @@ describe('the audio of a spoken run', () => {
     expect(sent.at(-1)?.length).toBe(0);
     expect(road.network.service.exchanges[0]?.errorCodes).toEqual([]);
     expect(result().completeCode).toBe('0000000000');
+  });
+
+  it('ends with exactly one empty frame when stop comes while the user ID is being built', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    let asked = false;
+    // The user ID waits for the location permission: the stop lands before the recorder starts.
+    runtimePermissionsSlot.install({
+      status: async () => {
+        asked = true;
+        await gate;
+        return PermissionStatus.denied;
+      },
+      request: async () => PermissionStatus.denied,
+    });
+    locationServiceSlot.install(new MemoryLocationService());
+    await speak({ recording: spokenUtterance(2, { endpu: false }) });
+    await eventually(() => asked);
+    SpeechTranslation.instance.stop();
+    release();
+    await untilIdle(road.notifier);
+    const sent = road.frames.last.sentAudio;
+    expect(sent.filter((frame) => frame.length === 0)).toHaveLength(1);
+    expect(sent.at(-1)?.length).toBe(0);
   });
 
   it('ends with exactly one empty frame at the time limit', async () => {

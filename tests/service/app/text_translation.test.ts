@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Gender } from '../../../src/common/gender';
 import { ParlentoAppErrorType } from '../../../src/parlento_app_exception';
 import { RequestPrefix } from '../../../src/service/util/user_id';
+import { eventually } from '../../support/local_network';
 import {
   auditRecords,
   historyRows,
@@ -45,6 +46,21 @@ function userIdOfRequest(): string {
 }
 
 describe('a typed run', () => {
+  it('started again while the first still waits for the service ends the first exchange', async () => {
+    await type('こんにちは。', {
+      service: { script: { connect: () => ({ action: 'accept', delayMs: 300 }) } },
+    });
+    await eventually(() => road.network.service.exchanges.length === 1);
+    road.notifier.startTextTranslation('ja', 'ありがとう。', true, RequestPrefix.textTranslation);
+    await untilIdle(road.notifier);
+    expect(road.notifier.state.parlentoServiceResult).toMatchObject({
+      recognitionResultText: 'ありがとう。',
+      errorData: null,
+    });
+    expect(road.network.service.exchanges[0]?.closedBy).toBe('client');
+    expect(road.network.service.exchanges).toHaveLength(2);
+  });
+
   it('shows the text before the socket opens, sends two frames and keeps the owner’s input', async () => {
     await type('こんにちは。', {
       service: { script: { connect: () => ({ action: 'accept', delayMs: 150 }) } },

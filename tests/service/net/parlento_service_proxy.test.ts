@@ -161,7 +161,11 @@ describe('a typed-text exchange', () => {
       typed('Thank you.'),
     );
     expect(second.kinds()).toEqual(['error']);
-    expect(second.final()).toMatchObject({ type: ParlentoAppErrorType.other });
+    // The refused text stays with its error, so the user need not type it again.
+    expect(second.final()).toMatchObject({
+      type: ParlentoAppErrorType.other,
+      result: { recognitionResultText: 'Thank you.' },
+    });
     expect((second.final() as { error: unknown }).error).toBeInstanceOf(StateError);
     await eventually(first.ended);
     expect(first.final()).toMatchObject({
@@ -519,6 +523,29 @@ describe('the service ending the exchange itself', () => {
       result: { recognitionResultText: 'Hello.', translationResultText: null },
     });
     expect(proxy.connection).toBeNull();
+    expect(proxy.inputSourceType).toBeNull();
+  });
+
+  it('still completes a finished result when the connection breaks during the close', async () => {
+    network.service.script.exchange = () => ({ resetAfterCompleted: true });
+    const run = callbacks(undefined, speak);
+    await proxy.startSpeechTranslation(
+      run.complete,
+      run.error,
+      run.update,
+      run.sent,
+      spoken([Language.english], [Language.japanese]),
+    );
+    await eventually(run.ended);
+    await pause(100);
+    expect(run.kinds().filter((kind) => kind === 'error' || kind === 'complete')).toEqual([
+      'complete',
+    ]);
+    expect(run.final()).toMatchObject({
+      kind: 'complete',
+      result: { completeCode: '0000000000', errorData: null },
+    });
+    expect(network.service.exchanges[0]?.closedBy).toBe('service');
     expect(proxy.inputSourceType).toBeNull();
   });
 
