@@ -15,6 +15,8 @@ import {
   startProcess,
 } from './support/app_process';
 import { eventually } from './support/local_network';
+import { RootComponentStandIn } from './support/root_component';
+import { eventuallyAsync, spokenUtterance } from './support/translation_road';
 
 const CONFIGURATION_PATH = '/appdata/parlento/config/appconfiguration.json';
 const NOTICE_PATH = '/appdata/parlento/noticeinfo/default-v1.json';
@@ -350,6 +352,13 @@ describe('the unsent-log timer', () => {
     }
   }
 
+  /** Every queued row is uploaded and deleted. */
+  const drained = (app: AppProcess) =>
+    eventuallyAsync(
+      async () =>
+        (await app.core.auditLogData.AuditLogData.onAppDatabase().selectLog()).length === 0,
+    );
+
   const pages = () =>
     (service?.uploads.logRecords ?? []).map((record) =>
       (record.TERMS_OF_USE as { url: string }).url.replace('https://h/p/', ''),
@@ -370,12 +379,14 @@ describe('the unsent-log timer', () => {
     lifecycle().resumedApp(notifier);
     expect(vi.getTimerCount()).toBe(1);
     expect(checks).toHaveBeenCalledTimes(1);
-    await eventually(() => pages().length === 1);
+    await drained(app);
+    expect(pages()).toHaveLength(1);
 
     await queue(app, 2, 2);
     vi.advanceTimersByTime(120_000);
     expect(checks).toHaveBeenCalledTimes(2);
-    await eventually(() => pages().length === 2);
+    await drained(app);
+    expect(pages()).toHaveLength(2);
 
     lifecycle().pausedApp(notifier);
     expect(vi.getTimerCount()).toBe(0);
@@ -386,7 +397,8 @@ describe('the unsent-log timer', () => {
     lifecycle().resumedApp(notifier);
     expect(checks).toHaveBeenCalledTimes(3);
     expect(vi.getTimerCount()).toBe(1);
-    await eventually(() => pages().length === 3);
+    await drained(app);
+    expect(pages()).toHaveLength(3);
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
@@ -407,15 +419,16 @@ describe('the unsent-log timer', () => {
       await new Promise((done) => setTimeout(done, 50));
       vi.advanceTimersByTime(120_000);
     }
-    await eventually(() => !slow);
-    await new Promise((done) => setTimeout(done, 400));
+    const remaining = async () =>
+      (await app.core.auditLogData.AuditLogData.onAppDatabase().selectLog()).length;
+    await eventuallyAsync(async () => (await remaining()) === 5);
     vi.advanceTimersByTime(120_000);
     await eventually(() => service?.uploads.logUploads.length === 1);
     const posts = () => service?.requests.filter((request) => request.method === 'POST') ?? [];
     expect(posts()).toHaveLength(2);
     expect(service.uploads.logUploads.map((upload) => upload.count)).toEqual([5]);
     expect(JSON.parse(posts()[0]?.body ?? '{}').count).toBe(20);
-    expect(await app.core.auditLogData.AuditLogData.onAppDatabase().selectLog()).toEqual([]);
+    await drained(app);
   });
 });
 
@@ -437,5 +450,77 @@ describe('the lifecycle provider', () => {
     provider.dispose();
     expect(platform.observerCount).toBe(0);
     expect(provider.getState()).toBe(AppLifecycleState.resumed);
+  });
+});
+
+describe('the lifecycle changes, as the root component passes them on', () => {
+  let root: RootComponentStandIn | null = null;
+
+  afterEach(() => {
+    root?.release();
+    root = null;
+    vi.useRealTimers();
+  });
+
+  /** A launched app after its first frame, online, recording an utterance that goes on. */
+  async function recording(): Promise<AppProcess> {
+    const app = await run(new Device(), { recording: spokenUtterance(2, { endpu: false }) });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    root = new RootComponentStandIn(app).build().firstFrame();
+    const notifier = root.notifier;
+    await eventually(() => notifier.state.networkStatus === 'online');
+    notifier.startSpeechTranslation(app.core.voiceInputStyle.VoiceInputStyle.button, 'ja');
+    await eventually(() => notifier.state.recordingMode !== null);
+    await eventually(() => (service?.exchanges[0]?.audioBytes ?? 0) > 0);
+    return app;
+  }
+
+  it.each([
+    ['inactive', 'inactive', false],
+    ['paused', 'paused', false],
+    ['detached', 'paused', true],
+    ['hidden', 'resumed', true],
+  ] as const)(
+    '%s: the record says %s; the run and the timer go on: %s',
+    async (state, recorded, goesOn) => {
+      const app = await recording();
+      const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
+      expect(vi.getTimerCount()).toBe(1);
+      app.lifecycle.emit(state);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(notifier.state.appLifecycleState).toBe(recorded);
+      expect({
+        recording: notifier.state.recordingMode,
+        processing: notifier.state.isProcessing,
+        translating: app.core.speechTranslation.SpeechTranslation.instance.isTranslating,
+        timers: vi.getTimerCount(),
+      }).toEqual(
+        goesOn
+          ? { recording: 'button', processing: true, translating: true, timers: 1 }
+          : { recording: null, processing: false, translating: false, timers: 0 },
+      );
+    },
+  );
+
+  it('starts one timer for two resumes in a row, and a new one after a pause', async () => {
+    const app = await run(new Device());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const checks = vi.spyOn(
+      app.core.auditLogSend.AuditLogSendService.prototype,
+      'sendAuditLogData',
+    );
+    root = new RootComponentStandIn(app).build().firstFrame();
+    app.lifecycle.emit('resumed');
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 1]);
+    app.lifecycle.emit('inactive');
+    app.lifecycle.emit('hidden');
+    app.lifecycle.emit('paused');
+    expect(vi.getTimerCount()).toBe(0);
+    app.lifecycle.emit('hidden');
+    app.lifecycle.emit('inactive');
+    app.lifecycle.emit('resumed');
+    app.lifecycle.emit('resumed');
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 2]);
+    expect(root.notifier.state.appLifecycleState).toBe('resumed');
   });
 });

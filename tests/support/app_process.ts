@@ -78,6 +78,8 @@ async function importCore() {
     auditLogSend,
     termsLog,
     dateTime,
+    proxySetting,
+    usageConfirmation,
   ] = await Promise.all([
     import('../../src/start_up'),
     import('../../src/parlento_app_lifecycle'),
@@ -145,6 +147,8 @@ async function importCore() {
     import('../../src/service/log/audit_log_send_service'),
     import('../../src/service/log/terms_log'),
     import('../../src/util/date_time'),
+    import('../../src/service/net/proxy_setting'),
+    import('../../src/service/app/usage_confirmation'),
   ]);
   return {
     startUp,
@@ -213,6 +217,8 @@ async function importCore() {
     auditLogSend,
     termsLog,
     dateTime,
+    proxySetting,
+    usageConfirmation,
   };
 }
 
@@ -280,6 +286,7 @@ export interface ProcessOptions {
 export interface AppProcess {
   readonly core: Core;
   readonly device: Device;
+  readonly options: ProcessOptions;
   readonly outcome: Awaited<ReturnType<Core['startUp']['startUp']>>;
   readonly lifecycle: InstanceType<Core['memoryLifecycle']['MemoryAppLifecycle']>;
   readonly links: InstanceType<Core['memoryLinks']['MemoryAppLinks']>;
@@ -390,6 +397,7 @@ export async function startProcess(
   return {
     core,
     device,
+    options,
     outcome,
     lifecycle,
     links,
