@@ -296,6 +296,8 @@ export interface AppProcess {
   readonly urlLauncher: InstanceType<Core['memoryUrlLauncher']['MemoryUrlLauncher']>;
   readonly permissions: InstanceType<Core['memoryPermissions']['MemoryPermissions']>;
   /** Milliseconds from the start-up call to the launch state in `ParlentoApp.initialState`. */
+  readonly initialStateMs: number;
+  /** Milliseconds from the start-up call to its end (the notices loaded, the start link read). */
   readonly launchMs: number;
   /** The end of the process: timer and runs stopped, the database closed onto the device. */
   end(): Promise<void>;
@@ -391,9 +393,21 @@ export async function startProcess(
     options.unsentLogCheckIntervalMs ?? core.lifecycle.UNSENT_LOG_CHECK_INTERVAL_MS,
     timeouts,
   );
+  const holder = core.initialState.ParlentoApp;
+  const descriptor = Object.getOwnPropertyDescriptor(holder, 'initialState');
+  let initialStateAt = Number.NaN;
+  Object.defineProperty(holder, 'initialState', {
+    configurable: true,
+    get: () => descriptor?.get?.call(holder),
+    set: (value) => {
+      initialStateAt = performance.now();
+      descriptor?.set?.call(holder, value);
+    },
+  });
   const started = performance.now();
   const outcome = await core.startUp.startUp(installPlatform, appLifecycle);
   const launchMs = performance.now() - started;
+  const initialStateMs = initialStateAt - started;
   return {
     core,
     device,
@@ -406,6 +420,7 @@ export async function startProcess(
     log,
     urlLauncher,
     permissions,
+    initialStateMs,
     launchMs,
     async end() {
       new core.lifecycle.ParlentoAppLifecycle().pausedApp(
