@@ -115,7 +115,8 @@ export class ParlentoAppLifecycle {
 
   /**
    * The configuration as `AppConfiguration.load` finds it, put into the notifier's current record
-   * directly, not through one of its operations.
+   * directly, not through one of its operations. A failed proxy look-up before the download fails
+   * the load; callers that do not wait catch it.
    */
   async loadAppConfiguration(notifier: ParlentoAppStateNotifier): Promise<void> {
     const configuration = new AppConfiguration();

@@ -502,6 +502,31 @@ describe('the lifecycle changes, as the root component passes them on', () => {
     },
   );
 
+  it('reloads the configuration into the record current when the load ends', async () => {
+    const app = await run(new Device(), { clock: clockInJapan() });
+    const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
+    const requestsBefore = service?.requests.length;
+    notifier.replaceState(
+      app.core.state.ParlentoAppState.initial.copyWith({
+        ownerLanguage: app.core.language.Language.english,
+        ownerLanguageServiceList: [],
+      }),
+    );
+    const loading = new app.core.lifecycle.ParlentoAppLifecycle().loadAppConfiguration(notifier);
+    notifier.changeNetworkStatus('online');
+    await loading;
+    const state = notifier.state;
+    expect([state.networkStatus, state.ownerLanguageServiceList.length]).toEqual(['online', 33]);
+    expect(
+      state.companionLanguageServiceList.some(
+        (entry) =>
+          typeof entry !== 'string' && entry.language === app.core.language.Language.english,
+      ),
+    ).toBe(false);
+    // Fetched at launch today, so the stored copy serves.
+    expect(service?.requests.length).toBe(requestsBefore);
+  });
+
   it('starts one timer for two resumes in a row, and a new one after a pause', async () => {
     const app = await run(new Device());
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
