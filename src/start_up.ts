@@ -34,8 +34,8 @@ async function readStartLink(): Promise<string | null> {
 /**
  * What the entry point does before the screens start: the platform services, the normal URL set,
  * the proxy resolution (in the background), then the launch procedure while the start link is
- * read, and last the start link injected for the link stream. Never fails: a failed launch is
- * logged and reported in the outcome.
+ * read, and last the start link injected for the link stream. A failed launch or an unreadable
+ * start link is logged and the start-up still completes, so the screens can always start.
  */
 export async function startUp(
   installPlatform: () => void,
