@@ -183,7 +183,14 @@ export class AppConfiguration {
    * JSON object that yields languages is kept, together with now as the time of the check.
    */
   async getDataFromServer(): Promise<ParsedAppConfiguration | null> {
-    const body = await WebServiceProxy.instance.getHttpBody(this.getUrl());
+    let body: string | null;
+    try {
+      body = await WebServiceProxy.instance.getHttpBody(this.getUrl());
+    } catch (error) {
+      // A failed proxy look-up reaches this far; the load then goes on with the stored copy.
+      e(`get appConfiguration error：${String(error)}`);
+      return null;
+    }
     if (body === null) {
       return null;
     }

@@ -253,6 +253,20 @@ describe('the downloaded document', () => {
     ).toBe(true);
   });
 
+  it('falls back to the stored copy when the proxy look-up before the download fails', async () => {
+    configuration.applyDefault();
+    LanguageServiceUtility.currentParlentoServiceList = [];
+    network.proxySelector.setScript(() => ({ reply: null }));
+    await configuration.load();
+    expect(downloads()).toBe(0);
+    expect(codes()).toEqual(
+      builtInServiceList().map((item) =>
+        isLanguageService(item) ? item.language.serviceCode : item,
+      ),
+    );
+    expect(network.log.lines.join('\n')).toContain('get appConfiguration error');
+  });
+
   it('tries again at the next load after a failed answer', async () => {
     serve({ services: [entry('ja')] }, 503);
     await configuration.load();
@@ -271,7 +285,7 @@ describe('the downloaded document', () => {
 });
 
 describe('stored and built-in configurations', () => {
-  it('stores and applies the built-in configuration as the Part gives it', () => {
+  it('stores and applies the built-in configuration exactly as it ships', () => {
     configuration.applyDefault();
 
     expect(LanguageServiceUtility.currentParlentoServiceList).toEqual(builtInServiceList());
