@@ -19,7 +19,7 @@ import {
 } from '../src/platform/websocket/web_socket_client';
 import { KeyValueStore } from '../src/service/app/key_value_store';
 import { RdbStore } from '../src/service/db/rdb_store';
-import { installTestStorage, restoreSystemClock } from '../tests/helpers/storage';
+import { installTestStorage, restoreSystemClock } from '../tests/support/storage';
 
 /**
  * One spoken utterance of 5 s, from the microphone button to the completed result in the state,

@@ -7,7 +7,7 @@ import { TranslateResultHistoryData } from '../src/service/db/translate_result_h
 import { TranslationHistory } from '../src/service/db/translation_history';
 import { TranslationHistoryData } from '../src/service/db/translation_history_data';
 import { DateTimeExt } from '../src/util/date_time_ext';
-import { installTestStorage } from '../tests/helpers/storage';
+import { installTestStorage } from '../tests/support/storage';
 
 const ENTRIES = 2000;
 

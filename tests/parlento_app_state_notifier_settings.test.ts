@@ -22,9 +22,9 @@ import { RequestPrefix, UserId } from '../src/service/util/user_id';
 import { DateTime } from '../src/util/date_time';
 import { DateTimeExt } from '../src/util/date_time_ext';
 import { TermsScreenType } from '../src/view/screen/terms_of_use_screen/terms_screen_type';
-import type { TestStorage } from './helpers/storage';
 import { installTestDeviceState } from './support/device_state';
 import { eventually } from './support/local_network';
+import type { TestStorage } from './support/storage';
 import {
   auditRecords,
   eventuallyAsync,

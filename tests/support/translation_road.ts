@@ -23,9 +23,9 @@ import { RdbStore } from '../../src/service/db/rdb_store';
 import { TranslationHistoryData } from '../../src/service/db/translation_history_data';
 import { VoiceFileManager } from '../../src/service/db/voice_file_manager';
 import { ParlentoServiceProxy } from '../../src/service/net/parlento_service_proxy';
-import { installTestStorage, type TestStorage } from '../helpers/storage';
 import { FrameLoggingClient } from './frame_log';
 import { eventually, type LocalNetwork, startLocalNetwork } from './local_network';
+import { installTestStorage, type TestStorage } from './storage';
 
 /** One delivery of the scripted recorder: 0.1 s of 16 kHz 16-bit mono PCM. */
 const DELIVERY_BYTES = 3200;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NodeSqliteEngine } from '../../../src/platform/sqlite/node_sqlite_engine';
 import { NotADatabaseError } from '../../../src/platform/sqlite/not_a_database_error';
 import type { SqlValue } from '../../../src/platform/sqlite/sqlite_engine';
-import { databaseFile } from '../../helpers/storage';
+import { databaseFile } from '../../support/storage';
 
 const TABLE =
   'CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, r REAL, s TEXT, b BLOB)';

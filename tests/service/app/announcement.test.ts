@@ -7,8 +7,8 @@ import { Announcement } from '../../../src/service/app/announcement';
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { DateTime } from '../../../src/util/date_time';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
 import { type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 const JA_ARTICLES = '/appdata/parlento/announce/article-subset-ja.json';
 

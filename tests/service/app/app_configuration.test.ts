@@ -17,8 +17,8 @@ import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { DateTime } from '../../../src/util/date_time';
 import { builtInServiceList } from '../../common/fixtures/built_in_services';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 const CONFIGURATION_PATH = '/appdata/parlento/config/appconfiguration.json';
 

@@ -3,9 +3,9 @@ import { buildSettings, overrideBuildSettings } from '../../../src/common/build_
 import { ExperimentIdRegistration } from '../../../src/service/app/experiment_id_registration';
 import { ExperimentIdStatus } from '../../../src/service/app/experiment_id_status';
 import { RdbStore } from '../../../src/service/db/rdb_store';
-import { installTestStorage } from '../../helpers/storage';
 import { queuedRecords } from '../../support/audit_log';
 import { type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage } from '../../support/storage';
 
 const USER_ID = `QZUOR0871A1400UW####ZELK######${'#'.repeat(20)}${'C'.repeat(32)}-Pixel7a`;
 const UUID = 'C'.repeat(32);

@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { FixedPhraseData } from '../../../src/service/db/fixed_phrase_data';
 import { RdbStore } from '../../../src/service/db/rdb_store';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 const { japanese: ja, english: en, korean: ko, french: fr } = Language;
 const { red, yellow, blue, nothing } = FixedPhraseColor;

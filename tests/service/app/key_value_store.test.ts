@@ -16,7 +16,7 @@ import {
   StartUpModeState,
 } from '../../../src/service/app/start_up_mode';
 import { DateTime } from '../../../src/util/date_time';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 // The page-address defaults are read from the URL set while the tables below are built.
 AccessUrlInfo.updateInstance(false);

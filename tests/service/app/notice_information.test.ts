@@ -11,8 +11,8 @@ import {
   NoticeInformationInfo,
 } from '../../../src/service/app/notice_information';
 import { DateTime } from '../../../src/util/date_time';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 let notices: NoticeInformation;

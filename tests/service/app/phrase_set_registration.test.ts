@@ -28,9 +28,9 @@ import {
   UNKNOWN_CONTENT_LENGTH,
   WebServiceProxy,
 } from '../../../src/service/net/web_service_proxy';
-import { installTestStorage, restoreSystemClock } from '../../helpers/storage';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
 import { type Json, phrasebookRows, smallSet, startRegistration } from '../../support/phrase_sets';
+import { installTestStorage, restoreSystemClock } from '../../support/storage';
 
 const REGISTRATION_SECONDS = Date.UTC(2024, 0, 31, 14, 59, 59, 123) / 1000;
 

@@ -16,8 +16,8 @@ import {
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { SpeechTranslation } from '../../../src/service/app/speech_translation';
-import type { TestStorage } from '../../helpers/storage';
 import { eventually } from '../../support/local_network';
+import type { TestStorage } from '../../support/storage';
 import {
   auditRecords,
   concat,

@@ -8,7 +8,7 @@ import { logSinkSlot, MemoryLogSink } from '../../../src/platform/log/log_sink';
 import { writeDataToSQLite } from '../../../src/service/app/translation_history_writer';
 import { DateTime } from '../../../src/util/date_time';
 import { DateTimeExt } from '../../../src/util/date_time_ext';
-import type { TestStorage } from '../../helpers/storage';
+import type { TestStorage } from '../../support/storage';
 import { database, historyRows, openRoadStorage, roadState } from '../../support/translation_road';
 
 let storage: TestStorage;

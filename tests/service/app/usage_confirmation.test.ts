@@ -8,9 +8,9 @@ import { UsageConfirmation } from '../../../src/service/app/usage_confirmation';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import { DateTime } from '../../../src/util/date_time';
 import { tryParseDateTime } from '../../../src/util/date_time_parse';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
 import { queuedRecords } from '../../support/audit_log';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 const TERMS_PATH = '/appdata/parlento/agr/termsofuse-android-ja.html';
 const PRIVACY_PATH = '/appdata/parlento/agr/privacypolicy-android-ja.html';

@@ -12,7 +12,7 @@ import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { UserSetting } from '../../../src/service/app/user_setting';
 import { builtInServiceList } from '../../common/fixtures/built_in_services';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 const setting = new UserSetting();

@@ -7,7 +7,7 @@ import {
   installTestStorage,
   restoreSystemClock,
   type TestStorage,
-} from '../../helpers/storage';
+} from '../../support/storage';
 
 const PATH = '/databases/ParlentoApp.db';
 

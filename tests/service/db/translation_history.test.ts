@@ -8,7 +8,7 @@ import { TranslationHistory } from '../../../src/service/db/translation_history'
 import { TranslationHistoryData } from '../../../src/service/db/translation_history_data';
 import { VoiceFileManager } from '../../../src/service/db/voice_file_manager';
 import { DateTimeExt } from '../../../src/util/date_time_ext';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 let database: SqlDatabase;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VoiceFileManager } from '../../../src/service/db/voice_file_manager';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 

@@ -7,9 +7,9 @@ import { RdbStore } from '../../../src/service/db/rdb_store';
 import { AuditLogSendService } from '../../../src/service/log/audit_log_send_service';
 import { TermsOfUseLog, TermsOfUseLogRecord } from '../../../src/service/log/terms_log';
 import { DateTime } from '../../../src/util/date_time';
-import { installTestStorage, type TestStorage } from '../../helpers/storage';
 import { auditLogRows } from '../../support/audit_log';
 import { type LocalNetwork, startLocalNetwork } from '../../support/local_network';
+import { installTestStorage, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 let network: LocalNetwork;

@@ -16,7 +16,7 @@ import {
 } from '../../../src/service/log/wrong_phenomenon_log';
 import { toCompactJson } from '../../../src/util/compact_json';
 import { DateTime } from '../../../src/util/date_time';
-import { installTestStorage } from '../../helpers/storage';
+import { installTestStorage } from '../../support/storage';
 
 const UUID = 'C0FFEE00C0FFEE00C0FFEE00C0FFEE00';
 let now: DateTime;

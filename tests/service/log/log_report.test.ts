@@ -6,8 +6,8 @@ import {
 } from '../../../src/common/parlento_service_result';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import { LogReport } from '../../../src/service/log/log_report';
-import { installTestStorage } from '../../helpers/storage';
 import { queuedRecords } from '../../support/audit_log';
+import { installTestStorage } from '../../support/storage';
 
 const UUID = 'AB'.repeat(16);
 

@@ -4,7 +4,7 @@ import { FixedScreenMetrics, screenMetricsSlot } from '../../../src/platform/scr
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { FontMetrics } from '../../../src/service/util/font_metrics';
-import { installTestStorage, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 

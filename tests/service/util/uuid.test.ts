@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { UUID_GENERATION_FAILED, Uuid } from '../../../src/service/util/uuid';
 import { UuidManager } from '../../../src/uuid_manager/uuid_manager';
-import { installTestStorage, type TestStorage } from '../../helpers/storage';
+import { installTestStorage, type TestStorage } from '../../support/storage';
 
 let storage: TestStorage;
 

@@ -6,8 +6,8 @@ import { RdbStore } from '../../../../src/service/db/rdb_store';
 import { TermsOfUseLog, TermsOfUseLogRecord } from '../../../../src/service/log/terms_log';
 import { DateTime } from '../../../../src/util/date_time';
 import { DateTimeExt } from '../../../../src/util/date_time_ext';
-import { installTestStorage, type TestStorage } from '../../../helpers/storage';
 import { auditLogRows } from '../../../support/audit_log';
+import { installTestStorage, type TestStorage } from '../../../support/storage';
 
 let storage: TestStorage;
 let database: SqlDatabase;

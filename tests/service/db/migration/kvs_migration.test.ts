@@ -14,7 +14,7 @@ import {
 } from '../../../../src/service/db/migration/key_value_store_export_service';
 import { KvsMigration } from '../../../../src/service/db/migration/kvs_migration';
 import { DateTime } from '../../../../src/util/date_time';
-import { installTestStorage, restoreSystemClock, type TestStorage } from '../../../helpers/storage';
+import { installTestStorage, restoreSystemClock, type TestStorage } from '../../../support/storage';
 
 let storage: TestStorage;
 let store: KeyValueStore;

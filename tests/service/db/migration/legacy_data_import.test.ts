@@ -9,13 +9,13 @@ import {
   type LegacyImportSteps,
 } from '../../../../src/service/db/migration/legacy_data_import';
 import { RdbStore } from '../../../../src/service/db/rdb_store';
-import { EARLIER_HISTORY_TABLES, earlierPhrasebookFile } from '../../../helpers/earlier_app_files';
+import { EARLIER_HISTORY_TABLES, earlierPhrasebookFile } from '../../../support/earlier_app_files';
 import {
   databaseFile,
   installTestStorage,
   restoreSystemClock,
   type TestStorage,
-} from '../../../helpers/storage';
+} from '../../../support/storage';
 
 let storage: TestStorage;
 let database: SqlDatabase;

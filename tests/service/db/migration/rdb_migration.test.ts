@@ -7,13 +7,13 @@ import {
   EARLIER_HISTORY_TABLES,
   EARLIER_PHRASEBOOK_ROWS,
   earlierPhrasebookFile,
-} from '../../../helpers/earlier_app_files';
+} from '../../../support/earlier_app_files';
 import {
   databaseFile,
   installTestStorage,
   restoreSystemClock,
   type TestStorage,
-} from '../../../helpers/storage';
+} from '../../../support/storage';
 
 const HISTORY_FILE = '/databases/InputHistory.db';
 const PHRASEBOOK_FILE = '/databases/FixedPhrase.db';
