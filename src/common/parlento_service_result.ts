@@ -1,9 +1,9 @@
 import type { ParlentoAppException } from '../parlento_app_exception';
 import type { DateTime } from '../util/date_time';
-import type { Gender } from './gender';
 import type { Language } from './language';
 import {
   describeValue,
+  ParlentoServiceRequest,
   type ParlentoServiceRequestFields,
   requestFieldNames,
   requestFields,
@@ -50,16 +50,7 @@ export interface ParlentoServiceResultChanges {
 }
 
 /** The request's data plus everything the service has sent back so far. Never changed in place. */
-export class ParlentoServiceResult implements ParlentoServiceRequestFields {
-  readonly userName: string | null;
-  readonly userId: string | null;
-  readonly utteranceId: number | null;
-  readonly sourceLanguageList: readonly Language[];
-  readonly destinationLanguageList: readonly Language[];
-  readonly voiceSourceGender: Gender | null;
-  readonly voiceDestinationGender: Gender | null;
-  readonly voiceSpeed: number | null;
-  readonly inputText: string | null;
+export class ParlentoServiceResult extends ParlentoServiceRequest {
   readonly recognitionResultText: string | null;
   readonly translationResultText: string | null;
   readonly translationResultRubyText: string | null;
@@ -78,15 +69,7 @@ export class ParlentoServiceResult implements ParlentoServiceRequestFields {
   readonly destinationChoices: readonly string[] | null;
 
   constructor(init: ParlentoServiceResultInit = {}) {
-    this.userName = init.userName ?? null;
-    this.userId = init.userId ?? null;
-    this.utteranceId = init.utteranceId ?? null;
-    this.sourceLanguageList = init.sourceLanguageList ?? [];
-    this.destinationLanguageList = init.destinationLanguageList ?? [];
-    this.voiceSourceGender = init.voiceSourceGender ?? null;
-    this.voiceDestinationGender = init.voiceDestinationGender ?? null;
-    this.voiceSpeed = init.voiceSpeed ?? null;
-    this.inputText = init.inputText ?? null;
+    super(init);
     this.recognitionResultText = init.recognitionResultText ?? null;
     this.translationResultText = init.translationResultText ?? null;
     this.translationResultRubyText = init.translationResultRubyText ?? null;
@@ -110,7 +93,7 @@ export class ParlentoServiceResult implements ParlentoServiceRequestFields {
     return new ParlentoServiceResult(requestFields(request));
   }
 
-  copyWith(changes: ParlentoServiceResultChanges = {}): ParlentoServiceResult {
+  override copyWith(changes: ParlentoServiceResultChanges = {}): ParlentoServiceResult {
     return new ParlentoServiceResult({
       ...requestFields(this),
       userName: changes.userName ?? this.userName,
@@ -144,7 +127,7 @@ export class ParlentoServiceResult implements ParlentoServiceRequestFields {
     });
   }
 
-  toString(): string {
+  override toString(): string {
     const lines: string[] = requestFieldNames.map(
       (name) => `${name}: ${describeValue(this[name])}`,
     );
