@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { AccessUrlInfo } from '../src/common/access_url_info';
 import { overrideBuildSettings } from '../src/common/build_settings';
@@ -15,6 +14,10 @@ import {
 import { NodeWebSocketClient } from '../src/platform/websocket/node_web_socket_client';
 import { webSocketClientSlot } from '../src/platform/websocket/web_socket_client';
 import { ParlentoServiceProxy } from '../src/service/net/parlento_service_proxy';
+import {
+  type LocalServiceProcess,
+  startLocalServiceProcess,
+} from './support/local_service_process';
 
 /**
  * One typed-text and one spoken exchange (5 s of audio) against the local service on loopback. The
@@ -22,7 +25,7 @@ import { ParlentoServiceProxy } from '../src/service/net/parlento_service_proxy'
  * Besides Vitest's figures, the end frame to "completed" time and the client CPU per exchange are
  * printed at the end.
  */
-let service: ChildProcess;
+let service: LocalServiceProcess;
 const proxy = new ParlentoServiceProxy();
 const samples = {
   typed: { latency: [] as number[], cpu: [] as number[] },
@@ -37,16 +40,8 @@ proxy.sendBinary = (bytes) => {
 };
 
 beforeAll(async () => {
-  service = spawn(process.execPath, ['--import', 'tsx', 'local_service/main.ts', '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const host = await new Promise<string>((resolve, reject) => {
-    service.once('exit', (code) => reject(new Error(`The local service ended (${code})`)));
-    service.stdout?.on('data', (chunk: Buffer) => {
-      const match = /http:\/\/([\d.]+:\d+)/.exec(chunk.toString());
-      if (match?.[1] !== undefined) resolve(match[1]);
-    });
-  });
+  service = await startLocalServiceProcess();
+  const { host } = service;
   httpTransportSlot.install(new FetchHttpTransport({ sendsUserAgent: true }));
   webSocketClientSlot.install(new NodeWebSocketClient());
   new ScriptedProxySelector(() => [directConnection]).attach(channelRegistry);
@@ -55,7 +50,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  service.kill();
+  service.stop();
   const median = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   for (const [name, { latency, cpu }] of Object.entries(samples)) {

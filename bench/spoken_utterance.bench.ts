@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { AccessUrlInfo } from '../src/common/access_url_info';
 import { overrideBuildSettings } from '../src/common/build_settings';
@@ -20,6 +19,10 @@ import {
 import { KeyValueStore } from '../src/service/app/key_value_store';
 import { RdbStore } from '../src/service/db/rdb_store';
 import { installTestStorage, restoreSystemClock } from '../tests/support/storage';
+import {
+  type LocalServiceProcess,
+  startLocalServiceProcess,
+} from './support/local_service_process';
 
 /**
  * One spoken utterance of 5 s, from the microphone button to the completed result in the state,
@@ -95,20 +98,12 @@ class TimedClient implements WebSocketClient {
   }
 }
 
-let service: ChildProcess;
+let service: LocalServiceProcess;
 let notifier: ParlentoAppStateNotifier;
 
 beforeAll(async () => {
-  service = spawn(process.execPath, ['--import', 'tsx', 'local_service/main.ts', '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const host = await new Promise<string>((resolve, reject) => {
-    service.once('exit', (code) => reject(new Error(`The local service ended (${code})`)));
-    service.stdout?.on('data', (chunk: Buffer) => {
-      const match = /http:\/\/([\d.]+:\d+)/.exec(chunk.toString());
-      if (match?.[1] !== undefined) resolve(match[1]);
-    });
-  });
+  service = await startLocalServiceProcess();
+  const { host } = service;
   installTestStorage();
   restoreSystemClock();
   await KeyValueStore.instance.initialize();
@@ -124,7 +119,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  service.kill();
+  service.stop();
   const median = (values: number[]) =>
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   const of = (part: (sample: Marks) => number) => median(samples.map(part)).toFixed(1);
