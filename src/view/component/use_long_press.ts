@@ -1,0 +1,76 @@
+import { type MouseEvent, type PointerEvent, useEffect, useRef } from 'react';
+import { hapticsSlot } from '../../platform/haptics/haptics';
+import { TAP_SLOP_PX } from './use_press';
+
+/** A finger held this long without moving away is a long press. */
+export const LONG_PRESS_MS = 500;
+
+export interface TapAndLongPressHandlers {
+  readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerMove: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerUp: () => void;
+  readonly onPointerCancel: () => void;
+  readonly onClick: () => void;
+  readonly onContextMenu: (event: MouseEvent<HTMLElement>) => void;
+}
+
+/**
+ * A row that acts on a tap and on a long press: a finger held still for `LONG_PRESS_MS` runs the
+ * long press (with the confirming vibration) and the tap that would follow its lift is dropped.
+ * A click without a finger (keyboard, screen reader) is a tap.
+ */
+export function useTapAndLongPress(
+  onTap: () => void,
+  onLongPress: (() => void) | null,
+): TapAndLongPressHandlers {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef<{ pointer: number; x: number; y: number } | null>(null);
+  const fired = useRef(false);
+  const latest = useRef({ onTap, onLongPress });
+  latest.current = { onTap, onLongPress };
+
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    start.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return {
+    onPointerDown: (event) => {
+      stop();
+      fired.current = false;
+      if (!event.isPrimary || latest.current.onLongPress === null) return;
+      start.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        hapticsSlot.get().vibrate();
+        latest.current.onLongPress?.();
+      }, LONG_PRESS_MS);
+    },
+    onPointerMove: (event) => {
+      const current = start.current;
+      if (current === null || current.pointer !== event.pointerId) return;
+      if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TAP_SLOP_PX) stop();
+    },
+    onPointerUp: stop,
+    onPointerCancel: stop,
+    onClick: () => {
+      if (fired.current) {
+        fired.current = false;
+        return;
+      }
+      latest.current.onTap();
+    },
+    onContextMenu: (event) => {
+      // A held finger opens no browser menu: the long press is the row's own.
+      event.preventDefault();
+    },
+  };
+}
