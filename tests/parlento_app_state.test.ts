@@ -60,10 +60,17 @@ describe('the application state record', () => {
     expect(cleared.recordingMode).toBeNull();
   });
 
-  it('cannot be changed in place', () => {
+  it.each([
+    'isProcessing',
+    'appCode',
+    'organizationCode',
+    'requiresScrollToAgree',
+  ])('cannot have %s changed in place', (field) => {
     const state = ParlentoAppState.initial.copyWith();
+    const before = (state as unknown as Record<string, unknown>)[field];
     expect(() => {
-      (state as { isProcessing: boolean }).isProcessing = true;
+      (state as unknown as Record<string, unknown>)[field] = 'changed';
     }).toThrow(TypeError);
+    expect((state as unknown as Record<string, unknown>)[field]).toBe(before);
   });
 });
