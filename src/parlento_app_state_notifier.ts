@@ -533,7 +533,7 @@ export class ParlentoAppStateNotifier
     this.state = this.state.copyWith({ isLoadingTermsWebView: value });
   }
 
-  /** Also told by `UsageConfirmation::getCheckBoxContents` when the text arrived or failed. */
+  /** Also told by `UsageConfirmation::getCheckBoxContents` when the text has arrived. */
   updateIsLoadingTermsMessage(value: boolean): void {
     this.state = this.state.copyWith({ isLoadingTermsMessage: value });
   }

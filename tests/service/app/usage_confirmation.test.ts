@@ -5,10 +5,10 @@ import { LanguageServiceUtility } from '../../../src/common/language_service_uti
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
 import { UsageConfirmation } from '../../../src/service/app/usage_confirmation';
-import { removeLineComments } from '../../../src/util/line_comments';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import { DateTime } from '../../../src/util/date_time';
 import { tryParseDateTime } from '../../../src/util/date_time_parse';
+import { removeLineComments } from '../../../src/util/line_comments';
 import { queuedRecords } from '../../support/audit_log';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
 import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';

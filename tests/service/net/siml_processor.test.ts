@@ -295,7 +295,10 @@ describe('merging received messages', () => {
     ['a date past what a date can hold', { dateTime: '+275760-09-14T00:00:00Z' }],
     ['a six-digit year', { dateTime: '999999-01-01T00:00:00Z' }],
     ['an utterance number of 400 digits', { completed: { utterance: '9'.repeat(400) } }],
-    ['an utterance number past the safe integers', { completed: { utterance: '9007199254740993' } }],
+    [
+      'an utterance number past the safe integers',
+      { completed: { utterance: '9007199254740993' } },
+    ],
   ])('leaves out %s', (_, message) => {
     const result = processor.generateResultData(
       JSON.stringify(message),
