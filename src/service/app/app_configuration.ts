@@ -59,6 +59,11 @@ function voiceItems(value: unknown, what: string, textKeys: readonly string[]): 
   });
 }
 
+/** Dividers alone (entries with empty or unknown codes) would leave the app without a language. */
+function offersLanguages(configuration: ParsedAppConfiguration): boolean {
+  return configuration.services.some(isLanguageService);
+}
+
 /** The configured list without the language's entry; the whole list when it is not configured. */
 function listWithout(language: Language): LanguageServiceEntry[] {
   return LanguageServiceUtility.currentParlentoServiceList.filter(
@@ -115,7 +120,7 @@ export class AppConfiguration {
         return false;
       }
       const configuration = this.parseServices(document);
-      if (configuration.services.length === 0) {
+      if (!offersLanguages(configuration)) {
         e('Stored appConfiguration has no language services; the built-in configuration is used');
         this.applyDefault();
         return true;
@@ -201,7 +206,7 @@ export class AppConfiguration {
       e(`Decode appConfiguration error：${String(error)}`);
       return null;
     }
-    if (configuration.services.length === 0) {
+    if (!offersLanguages(configuration)) {
       e('Downloaded appConfiguration has no language services; it is not stored');
       return null;
     }

@@ -228,6 +228,10 @@ describe('the downloaded document', () => {
       { services: [entry('ja', { ss_info: { voice: { fonts: [{ type: false }] } } })] },
     ],
     ['no services at all', { services: [] }],
+    [
+      'only empty and unknown languages',
+      { services: [{ language: '' }, { language: 'xx' }, { language: '-' }] },
+    ],
     ['a body that is no JSON', '<html>'],
     ['a JSON array', '[{"language": "ja"}]'],
   ])('stores and applies nothing for %s', async (_, document) => {
@@ -329,6 +333,7 @@ describe('stored and built-in configurations', () => {
     ['not JSON', '{"services": ['],
     ['not an object', '"services"'],
     ['without languages', '{"services": [{"language": "ja", "sr": true}]}'],
+    ['of dividers alone', '{"services": [{"language": "-"}, {"language": ""}]}'],
   ])('falls back to the built-in configuration for a stored copy that is %s', (_, text) => {
     KeyValueStore.instance.writeAppConfiguration(text);
 
