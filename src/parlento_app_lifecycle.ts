@@ -184,7 +184,9 @@ export class ParlentoAppLifecycle {
       stsUrl: startUpMode.stsServer,
       host: startUpMode.host,
     });
-    await ProxySetting.instance.initProxy();
+    // The launch does not wait for the platform's proxy answers: the entries in force serve until
+    // the rebuild ends, and every download looks its own address up first.
+    void ProxySetting.instance.initProxy();
     return state.copyWith({ fixedPhraseState: slice });
   }
 
