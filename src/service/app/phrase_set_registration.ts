@@ -89,6 +89,28 @@ function isEmpty(id: string | null): boolean {
   return id === null || id === '';
 }
 
+type Query = (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>;
+
+/**
+ * The publisher whose set a set of this data-set ID (an empty one counts as none) from this address
+ * replaces: the first with that ID whose address has the same origin.
+ */
+export async function replaceablePublisher(
+  query: Query,
+  dataSetId: string | null,
+  url: string,
+): Promise<SqlRow | undefined> {
+  const candidates =
+    dataSetId !== null && dataSetId !== ''
+      ? await query('SELECT * FROM FixedPhraseUserTable WHERE dataSetId = ?', [dataSetId])
+      : await query(
+          "SELECT * FROM FixedPhraseUserTable WHERE dataSetId IS NULL OR dataSetId = ''",
+          [],
+        );
+  const prefix = addressPrefix(url);
+  return candidates.find((row) => sameOrigin(SqlValues.text(row.userUri), prefix));
+}
+
 function isServiceCode(code: string): boolean {
   return LanguageName.fromQcode(code) !== null;
 }
@@ -148,14 +170,12 @@ export class PhraseSetRegistration {
         dataSetIdMatch,
       );
     }
-    const candidates =
-      documentId !== null && documentId !== ''
-        ? await this.query('SELECT * FROM FixedPhraseUserTable WHERE dataSetId = ?', [documentId])
-        : await this.query(
-            "SELECT * FROM FixedPhraseUserTable WHERE dataSetId IS NULL OR dataSetId = ''",
-          );
     // Only a set from the same origin may replace an earlier one with its data-set ID.
-    const publisher = candidates.find((row) => sameOrigin(SqlValues.text(row.userUri), prefix));
+    const publisher = await replaceablePublisher(
+      (sql, args) => this.query(sql, args),
+      documentId,
+      url,
+    );
     const existingId = SqlValues.number(publisher?.userId);
     if (existingId === null) {
       return this.insert(
