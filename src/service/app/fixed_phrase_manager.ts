@@ -14,6 +14,8 @@ import type { SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
 import { DateTime } from '../../util/date_time';
 import { DateTimeExt } from '../../util/date_time_ext';
 import { ArgumentError, StateError } from '../../util/errors';
+import { type OrderedJson, parseJsonInOrder } from '../../util/json_key_order';
+import { isJsonObject } from '../../util/json_object';
 import { e } from '../../util/log_util';
 import { FixedPhraseData } from '../db/fixed_phrase_data';
 import { SqlValues } from '../db/sql_values';
@@ -23,7 +25,7 @@ import { type GetJsonProgress, WebServiceProxy } from '../net/web_service_proxy'
 import { FixedPhraseErrorType } from './fixed_phrase_error_type';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
-import { isJsonObject, PhraseSetError } from './phrase_set_document';
+import { PhraseSetError } from './phrase_set_document';
 import { PhraseSetRegistration, replaceablePublisher } from './phrase_set_registration';
 
 type Selections = Record<string, unknown>;
@@ -193,13 +195,14 @@ export class FixedPhraseManager {
       onError(FixedPhraseErrorType.jsonParseNoData, []);
       return;
     }
-    let document: unknown;
+    let parsed: OrderedJson | null;
     try {
-      document = JSON.parse(body);
+      parsed = parseJsonInOrder(body);
     } catch {
-      document = null;
+      parsed = null;
     }
-    if (!isJsonObject(document)) {
+    const document = parsed?.value;
+    if (parsed === null || !isJsonObject(document)) {
       onError(FixedPhraseErrorType.jsonError, []);
       return;
     }
@@ -215,6 +218,7 @@ export class FixedPhraseManager {
           document,
           registrationTime: this.registrationTime,
           isCancelled: () => this.isCancelled,
+          keysOf: parsed.keysOf,
         }).run();
       });
     } catch (error) {

@@ -384,6 +384,53 @@ describe('checks of the document', () => {
     expect(store.readString(KvsData.fixedPhraseSelectGroup)).toBe(selection);
   });
 
+  it.each([
+    [
+      'group names that differ only in lone surrogates',
+      (d: Json) => {
+        group(d, 0).name = 'a\ud800';
+        group(d, 1).name = 'a\udbff';
+      },
+    ],
+    [
+      'a phrase text with a lone surrogate',
+      (d: Json) => Object.assign(detail(d, 1), { text: '\udc00' }),
+    ],
+    [
+      'a reply with a lone surrogate',
+      (d: Json) => Object.assign(detail(d, 0), { replyText: ['x', '\ud800'] }),
+    ],
+    ['an author with a lone surrogate', (d: Json) => Object.assign(d, { author: 'A\udfff' })],
+  ])('refuses %s as a bad value', async (_name, change) => {
+    const document = smallSet();
+    change(document);
+    const outcome = await register(document);
+    expect(outcome.errors).toEqual([[T.other, []]]);
+    expect(Object.values(await phrasebookRows(database)).flat()).toEqual([]);
+  });
+
+  it('keeps text whose surrogates pair up', async () => {
+    const document = smallSet();
+    group(document, 0).name = 'Smile \ud83d\ude00';
+    const outcome = await register(document);
+    expect(outcome.completed).toHaveLength(1);
+  });
+
+  it('names undefined keys in the order the document writes them, numbers too', async () => {
+    const text = JSON.stringify(smallSet()).replace(/^\{/, '{"b":"1","2":"x","a":"3","b":"4",');
+    const outcome = await register(text);
+    expect(outcome.errors).toEqual([[T.jsonParseItemUndefinedFormatted, ['b, 2, a', '{']]]);
+  });
+
+  it('names undefined keys of a nested object in the document order', async () => {
+    const text = JSON.stringify(smallSet()).replace(
+      '{"language":"en",',
+      '{"10":"x","language":"en","9":"y",',
+    );
+    const outcome = await register(text);
+    expect(outcome.errors).toEqual([[T.jsonParseItemUndefinedFormatted, ['10, 9', 'detail']]]);
+  });
+
   it('refuses a group name that another publisher uses in that language', async () => {
     await register(smallSet('other-set'), { dataSetId: 'other-set' });
     const before = await phrasebookRows(database);
