@@ -44,6 +44,7 @@ import { e } from './util/log_util';
 import { StateNotifier } from './util/state_notifier';
 import { TextSanitization } from './util/text_sanitization';
 import type { HistoryScreenMode } from './view/screen/history_screen/history_screen_mode';
+import { ParlentoApp } from './view/screen/parlento_app_initial_state';
 import { TermsScreenType } from './view/screen/terms_of_use_screen/terms_screen_type';
 
 /** The longest spoken utterance, counted from the moment the recorder is ready. */
@@ -79,6 +80,16 @@ export class ParlentoAppStateNotifier
    */
   replaceState(state: ParlentoAppState): void {
     this.state = state;
+  }
+
+  /**
+   * The root component's hand-over after the first frame: the launch state, with the network
+   * status that the connectivity listener knows by now. The launch state says offline, and a
+   * report that came before the hand-over is not repeated, so without this the microphone and
+   * the pen would stay disabled until the connection changes.
+   */
+  handOverInitialState(initial: ParlentoAppState = ParlentoApp.initialState): void {
+    this.state = initial.copyWith({ networkStatus: NetworkDetector.instance.status });
   }
 
   startSpeechTranslation(style: VoiceInputStyle, languageCode: string): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Language } from '../src/common/language';
 import { LanguageSelectionMode } from '../src/common/language_selection_mode';
+import { NetworkDetector, NetworkStatus } from '../src/common/network_detector';
 import { ParlentoServiceResult } from '../src/common/parlento_service_result';
 import { VoiceInputStyle } from '../src/common/voice_input_style';
 import { ParlentoAppErrorType, ParlentoAppException } from '../src/parlento_app_exception';
@@ -437,6 +438,21 @@ describe('the companion language', () => {
     expect(KeyValueStore.instance.readString(KvsData.companionLanguage)).toBe('ko');
     // The phrasebook slice is rebuilt afterwards, in a second assignment.
     await eventually(() => seen.length === 2);
+  });
+});
+
+describe('the hand-over of the launch state', () => {
+  it('keeps the connectivity the detector knows by then, in one assignment', async () => {
+    const r = await open();
+    expect(NetworkDetector.instance.status).toBe(NetworkStatus.online);
+    const launched = roadState.copyWith({ ownerLanguage: Language.korean });
+    expect(launched.networkStatus).toBe(NetworkStatus.offline);
+    r.notifier.handOverInitialState(launched);
+    expect(r.notifier.state).toMatchObject({
+      ownerLanguage: Language.korean,
+      networkStatus: NetworkStatus.online,
+    });
+    expect(r.states).toHaveLength(1);
   });
 });
 
