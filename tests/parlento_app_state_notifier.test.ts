@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FixedPhraseState } from '../src/common/fixed_phrase_state';
 import { Language } from '../src/common/language';
 import { LanguageSelectionMode } from '../src/common/language_selection_mode';
 import { NetworkDetector, NetworkStatus } from '../src/common/network_detector';
@@ -11,11 +12,12 @@ import {
   parlentoAppStateProvider,
 } from '../src/parlento_app_state_notifier';
 import { ConnectivityKind } from '../src/platform/connectivity/connectivity';
+import { FixedPhraseManager } from '../src/service/app/fixed_phrase_manager';
 import { KeyValueStore } from '../src/service/app/key_value_store';
 import { KvsData } from '../src/service/app/kvs_data';
 import { SpeechTranslation } from '../src/service/app/speech_translation';
 import { ParlentoServiceProxy } from '../src/service/net/parlento_service_proxy';
-import { RequestPrefix } from '../src/service/util/user_id';
+import { RequestPrefix, UserId } from '../src/service/util/user_id';
 import { eventually } from './support/local_network';
 import {
   auditRecords,
@@ -438,6 +440,64 @@ describe('the companion language', () => {
     expect(KeyValueStore.instance.readString(KvsData.companionLanguage)).toBe('ko');
     // The phrasebook slice is rebuilt afterwards, in a second assignment.
     await eventually(() => seen.length === 2);
+  });
+});
+
+describe('two quick language changes', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['owner', (n: ParlentoAppStateNotifier, language: Language) => n.changeOwnerLanguage(language)],
+    [
+      'companion',
+      (n: ParlentoAppStateNotifier, language: Language) => n.changeCompanionLanguage(language),
+    ],
+  ])('let only the later %s change assign its phrasebook slice', async (_, change) => {
+    const rebuilds: { language: Language; finish: (slice: FixedPhraseState) => void }[] = [];
+    vi.spyOn(FixedPhraseManager.instance, 'makeFixedPhraseState').mockImplementation(
+      (state) =>
+        new Promise((finish) => {
+          rebuilds.push({ language: state.companionLanguage, finish });
+        }),
+    );
+    const notifier = new ParlentoAppStateNotifier(roadState);
+    change(notifier, Language.korean);
+    change(notifier, Language.chineseSimplified);
+    expect(rebuilds).toHaveLength(2);
+    const later = new FixedPhraseState(true, true, [], 'later', []);
+    rebuilds[1]?.finish(later);
+    await pause(0);
+    rebuilds[0]?.finish(new FixedPhraseState(true, true, [], 'earlier', []));
+    await pause(0);
+    expect(notifier.state.fixedPhraseState).toBe(later);
+  });
+});
+
+describe('an abort while a typed run builds its user ID', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the shown result and sends nothing', async () => {
+    const r = await open();
+    let release: (id: string) => void = () => undefined;
+    vi.spyOn(UserId, 'generateUserId').mockImplementation(
+      () =>
+        new Promise((done) => {
+          release = done;
+        }),
+    );
+    r.notifier.startTextTranslation('ja', 'こんにちは。', true, RequestPrefix.textTranslation);
+    const shownBefore = r.notifier.state.parlentoServiceResult;
+    r.notifier.abortTranslation();
+    expect(r.notifier.state.parlentoServiceResult).toBe(shownBefore);
+    expect(r.notifier.state.isProcessing).toBe(false);
+    release('QZE-user');
+    await pause(100);
+    expect(r.network.service.connectAttempts).toBe(0);
+    expect(r.notifier.state.parlentoServiceResult).toBe(shownBefore);
   });
 });
 
