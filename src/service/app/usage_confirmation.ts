@@ -1,7 +1,8 @@
 import { AccessUrlInfo } from '../../common/access_url_info';
 import { type Language, LanguageName } from '../../common/language';
 import { LanguageServiceUtility } from '../../common/language_service_utility';
-import { DateTime } from '../../util/date_time';
+import { DateTime, MICROS_PER_DAY } from '../../util/date_time';
+import { DateTimeExt } from '../../util/date_time_ext';
 import { tryParseDateTime } from '../../util/date_time_parse';
 import { StateError } from '../../util/errors';
 import { decodeJsonObject, isJsonObject } from '../../util/json_object';
@@ -14,7 +15,6 @@ import { getWebDocument } from '../net/web_document_request';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
 
-const DAY_MICROS = 24 * 60 * 60 * 1_000_000;
 const VERSION_CHANGE_DAYS = 30;
 const MAXIMUM_AGE_DAYS = 90;
 
@@ -74,21 +74,8 @@ interface ConsentState {
   readonly updateAtAcceptance: DateTime | null;
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-/** "yyyy-MM-dd HH:mm:ss.SSS" in local time. */
-function versionTextOf(date: DateTime): string {
-  const local = date.toLocal();
-  return (
-    `${pad(local.year, 4)}-${pad(local.month)}-${pad(local.day)} ` +
-    `${pad(local.hour)}:${pad(local.minute)}:${pad(local.second)}.${pad(local.millisecond, 3)}`
-  );
-}
-
 function wholeDaysSince(date: DateTime, now: DateTime): number {
-  return Math.trunc(now.differenceMicros(date) / DAY_MICROS);
+  return Math.trunc(now.differenceMicros(date) / MICROS_PER_DAY);
 }
 
 function persist(write: Promise<void>, key: KvsData): void {
@@ -285,7 +272,7 @@ export class UsageConfirmation {
         );
       }
     }
-    const versionText = updated === null ? 'null' : versionTextOf(updated);
+    const versionText = updated === null ? 'null' : DateTimeExt.toDateTimeText(updated.toLocal());
     void (async () => {
       try {
         await document.register(new LogReport(), accepted, url, uuid, versionText);
