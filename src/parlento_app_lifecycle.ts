@@ -130,7 +130,8 @@ export class ParlentoAppLifecycle {
     await RdbStore.instance.initialize();
     const configuration = new AppConfiguration();
     if (store.checkExistence()) {
-      configuration.applyLocal();
+      // A later launch without a stored copy (a damaged store) starts with the built-in one.
+      if (!configuration.applyLocal()) configuration.applyDefault();
     } else {
       configuration.applyDefault();
       this.initializeLanguageSelection(configuration);

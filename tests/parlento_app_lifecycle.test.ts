@@ -2,10 +2,12 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
 import { AppLifecycleProvider } from '../src/parlento_app_lifecycle';
+import type { ParlentoAppState } from '../src/parlento_app_state';
 import { FixedClock } from '../src/platform/clock/fixed_clock';
 import { appLifecycleSlot } from '../src/platform/lifecycle/app_lifecycle';
 import { AppLifecycleState } from '../src/platform/lifecycle/app_lifecycle_state';
 import { MemoryAppLifecycle } from '../src/platform/lifecycle/memory_app_lifecycle';
+import { PreferenceValue } from '../src/platform/preferences/preference_store';
 import { IMPORT_DONE_KEYS } from '../src/service/db/migration/legacy_data_import';
 import {
   type AppProcess,
@@ -307,6 +309,43 @@ describe('a launch while the service host is down', () => {
     );
     expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData).toBeNull();
     expect(app.log.lines.join('\n')).toContain('get appConfiguration error');
+  });
+});
+
+describe('a damaged setting at a later launch', () => {
+  const { string, int, bool, double } = PreferenceValue;
+  const AS_AT_FIRST_LAUNCH = Symbol('as at the first launch');
+  it.each<[string, PreferenceValue | null, (state: ParlentoAppState) => unknown, unknown]>([
+    ['language_owner', int(3), (state) => state.ownerLanguage.serviceCode, 'ja'],
+    ['language_owner', null, (state) => state.ownerLanguage.serviceCode, 'ja'],
+    ['language_companion', bool(true), (state) => state.companionLanguage.serviceCode, 'en'],
+    ['gender_owner_language', string('x'), (state) => state.ownerLanguageGender, 'female'],
+    ['gender_companion_language', int(1), (state) => state.companionLanguageGender, 'female'],
+    ['translation_mode', int(7), (state) => state.languageSelectionMode.name, 'manualOnOwner'],
+    ['translation_mode', string('2'), (state) => state.languageSelectionMode.name, 'manualOnOwner'],
+    ['version_notation', int(2), (state) => state.versionNotation, '2.10.0'],
+    ['history_screen_display_order', null, (state) => state.sortingType.name, 'lastUse'],
+    ['history_screen_display_order', string('1'), (state) => state.sortingType.name, 'lastUse'],
+    ['content_app_configuration', int(5), (state) => state.ownerLanguageServiceList.length, 33],
+    ['content_app_configuration', null, (state) => state.ownerLanguageServiceList.length, 33],
+    ['voice_reproduction_speed', string('fast'), (state) => state.voiceReproductionSpeed, 1],
+    ['can_detect_speech_end_point', double(1), (state) => state.detectableSpeechEndPoint, true],
+    ['start_up_mode', string('demo'), (state) => state.startUpModeState.mode.name, 'normal'],
+    ['uuid', int(12), (state) => state.uuid, '0123456789ABCDEF0123456789ABCDEF'],
+    ['main_screen_font_size', int(7), (state) => state.dynamicFontSize, AS_AT_FIRST_LAUNCH],
+  ])('%s stored as %o reads as its first-run default', async (key, damaged, field, expected) => {
+    const device = new Device();
+    const first = await run(device, { launchFetchTimeoutMs: 200 });
+    const atFirstLaunch = field(first.core.initialState.ParlentoApp.initialState);
+    if (damaged === null) device.preferences.delete(key);
+    else device.preferences.set(key, damaged);
+
+    const later = await run(device, { launchFetchTimeoutMs: 200 });
+
+    expect(later.outcome.launched).toBe(true);
+    expect(field(later.core.initialState.ParlentoApp.initialState)).toEqual(
+      expected === AS_AT_FIRST_LAUNCH ? atFirstLaunch : expected,
+    );
   });
 });
 

@@ -16,7 +16,7 @@ import { e } from '../../util/log_util';
 import { WebServiceProxy } from '../net/web_service_proxy';
 import { FontMetrics } from '../util/font_metrics';
 import { defaultAppConfigurationText } from './default_app_configuration';
-import { KeyValueStore } from './key_value_store';
+import { firstOtherLanguage, KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
 
 /** What a configuration document yields: the language list and, when one entry names it, the default owner. */
@@ -161,11 +161,11 @@ export class AppConfiguration {
     }
     const owner = new LanguageServiceUtility().getPlatformLanguage();
     store.writeOwnerLanguage(owner);
-    const companion = listWithout(owner).find(isLanguageService);
-    if (companion === undefined) {
+    const companion = firstOtherLanguage(owner);
+    if (companion === null) {
       throw new StateError('No element');
     }
-    store.writeCompanionLanguage(companion.language);
+    store.writeCompanionLanguage(companion);
   }
 
   /** The first-run defaults of the key-value store. */

@@ -393,8 +393,8 @@ describe('applyTo', () => {
     expect(configuration.applyTo(ParlentoAppState.initial).dynamicFontSize).toBe(27.6);
 
     await storage.preferences.set('main_screen_font_size', PreferenceValue.int(9));
-    const kept = ParlentoAppState.initial.copyWith({ dynamicFontSize: 12 });
-    expect(configuration.applyTo(kept).dynamicFontSize).toBe(12);
+    const damaged = ParlentoAppState.initial.copyWith({ dynamicFontSize: 12 });
+    expect(configuration.applyTo(damaged).dynamicFontSize).toBe(33.2);
   });
 
   it('lists every language for the companion when the owner language is not configured', async () => {
