@@ -129,7 +129,8 @@ export class ParlentoAppLifecycle {
     await store.initialize();
     await RdbStore.instance.initialize();
     const configuration = new AppConfiguration();
-    if (store.checkExistence()) {
+    const firstLaunch = !store.checkExistence();
+    if (!firstLaunch) {
       // A later launch without a stored copy (a damaged store) starts with the built-in one.
       if (!configuration.applyLocal()) configuration.applyDefault();
     } else {
@@ -139,7 +140,7 @@ export class ParlentoAppLifecycle {
     }
     // Each part of the import is marked done only once it succeeded, so a part that failed at the
     // first start is tried again at every later one.
-    await new LegacyDataImport().runPending();
+    await new LegacyDataImport().runPending(firstLaunch);
   }
 
   private initializeLanguageSelection(configuration: AppConfiguration): void {

@@ -225,6 +225,43 @@ describe('a later launch', () => {
     ]);
   });
 
+  it('imports at a retry only what is still at its first-run value', async () => {
+    const device = new Device();
+    const first = await run(device, {
+      earlierPreferences: () => {
+        throw new Error('the earlier app is still being updated');
+      },
+    });
+    const { KeyValueStore } = first.core.keyValueStore;
+    const { KvsData } = first.core.kvsData;
+    const { DateTime } = first.core.dateTime;
+    const accepted = DateTime.local(2024, 4, 1, 12);
+    await KeyValueStore.instance.writeDateTime(KvsData.lastAcceptanceDateOfTermsOfUse, accepted);
+    KeyValueStore.instance.writeBool(KvsData.playbackSpeechOnTranslation, false);
+
+    const retried = await run(device, {
+      earlierPreferences: () =>
+        new Map<string, unknown>([
+          ['PREFERENCE_KEY_USER_UUID', 'EARLIER00000000000000000000000UU'],
+          ['PREFERENCE_KEY_POLICY_COMMITED_DATE', '2020-01-01 00:00:00.000'],
+          ['PREFERENCE_KEY_PRIVACY_POLICY_COMMITED_DATE', '2020-01-02 00:00:00.000'],
+          ['PREFERENCE_KEY_AUTOMATIC_VOICE_PLAY', true],
+          ['PREFERENCE_KEY_AUTOMATIC_VOICE_PLAY_ON_TURN_CHANGE', true],
+        ]),
+    });
+
+    const state = retried.core.initialState.ParlentoApp.initialState;
+    const store = retried.core.keyValueStore.KeyValueStore.instance;
+    const entries = retried.core.kvsData.KvsData;
+    expect(state.uuid).toBe('0123456789ABCDEF0123456789ABCDEF');
+    expect(store.readDateTime(entries.lastAcceptanceDateOfTermsOfUse)?.microsecondsSinceEpoch).toBe(
+      accepted.microsecondsSinceEpoch,
+    );
+    expect(store.readDateTime(entries.lastAcceptanceDateOfPrivacyPolicy)).not.toBeNull();
+    expect(state.playbackSpeechOnTranslation).toBe(false);
+    expect(state.playbackSpeechOnTurnChange).toBe(true);
+  });
+
   it('tries a failed import of the earlier app again at every start until it succeeds', async () => {
     const device = new Device();
     const importDone = () =>

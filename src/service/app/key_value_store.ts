@@ -161,6 +161,28 @@ export class KeyValueStore {
   }
 
   /**
+   * Whether the entry still holds what the first launch left there: nothing, or its first-run
+   * value. An entry without a first-run value counts only while it is absent.
+   */
+  isAtFirstRunValue(entry: KvsData): boolean {
+    const stored = this.preferences().get(entry.key);
+    if (stored === null) return true;
+    let first: PreferenceValue | null;
+    try {
+      first = this.firstRunValue(entry);
+    } catch {
+      return false;
+    }
+    return (
+      first !== null &&
+      stored.type === first.type &&
+      stored.type !== 'unreadable' &&
+      first.type !== 'unreadable' &&
+      stored.value === first.value
+    );
+  }
+
+  /**
    * The first-run value of an entry whose stored value the caller cannot use (a gender code that
    * names no gender, say); the problem is logged once.
    */
