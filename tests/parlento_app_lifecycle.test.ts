@@ -349,6 +349,27 @@ describe('a launch while the service host is down', () => {
   });
 });
 
+describe('a damaged database at a later launch', () => {
+  it('is set aside and the app goes on with a fresh one', async () => {
+    const device = new Device();
+    const first = await run(device, { launchFetchTimeoutMs: 200 });
+    await first.end();
+    running = null;
+    const path = '/databases/ParlentoApp.db';
+    const image = device.databaseImages.get(path);
+    if (image === undefined) throw new Error('no database image');
+    device.databaseImages.set(path, image.slice(0, 3000));
+
+    const later = await run(device, { launchFetchTimeoutMs: 200 });
+
+    expect(later.outcome.launched).toBe(true);
+    const database = later.core.rdbStore.RdbStore.instance.database;
+    expect(await database?.query('SELECT count(*) AS n FROM InputHistory')).toEqual([{ n: 0 }]);
+    expect(later.log.lines.join('\n')).toContain('The application database was damaged');
+    expect([...device.files.files.keys()].some((file) => file.includes('.damaged-'))).toBe(true);
+  });
+});
+
 describe('a damaged setting at a later launch', () => {
   const { string, int, bool, double } = PreferenceValue;
   const AS_AT_FIRST_LAUNCH = Symbol('as at the first launch');
