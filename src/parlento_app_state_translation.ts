@@ -148,12 +148,7 @@ export class TranslationOperations {
   }
 
   onErrorTranslation(result: ParlentoServiceResult | null): void {
-    this.app.state = this.app.state.copyWith({
-      parlentoServiceResult: () => result,
-      isProcessing: false,
-      recordingMode: () => null,
-      initializingRecorderMode: () => null,
-    });
+    this.endRun(result);
   }
 
   /**
@@ -167,12 +162,7 @@ export class TranslationOperations {
       result = SpeechTranslation.instance.abort() ?? result;
     }
     if (SoundSynthesisService.instance.isBusy) result = SoundSynthesisService.instance.abort();
-    this.app.state = this.app.state.copyWith({
-      parlentoServiceResult: () => result,
-      isProcessing: false,
-      recordingMode: () => null,
-      initializingRecorderMode: () => null,
-    });
+    this.endRun(result);
   }
 
   /** The cancel overlay: ends whatever runs and drops its result. */
@@ -181,12 +171,7 @@ export class TranslationOperations {
     if (TextTranslation.instance.isTranslating) TextTranslation.instance.cancel();
     if (SpeechTranslation.instance.isTranslating) SpeechTranslation.instance.cancel();
     if (SoundSynthesisService.instance.isBusy) SoundSynthesisService.instance.cancel();
-    this.app.state = this.app.state.copyWith({
-      parlentoServiceResult: () => null,
-      isProcessing: false,
-      recordingMode: () => null,
-      initializingRecorderMode: () => null,
-    });
+    this.endRun(null);
   }
 
   /**
@@ -345,6 +330,16 @@ export class TranslationOperations {
 
   updateFixedPhraseState(): Promise<void> {
     return this.phrasebook.run();
+  }
+
+  /** One assignment: the result shown, and nothing processing, recording or starting. */
+  private endRun(result: ParlentoServiceResult | null): void {
+    this.app.state = this.app.state.copyWith({
+      parlentoServiceResult: () => result,
+      isProcessing: false,
+      recordingMode: () => null,
+      initializingRecorderMode: () => null,
+    });
   }
 
   private synthesize(result: ParlentoServiceResult, prefix: RequestPrefix): void {
