@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
 import { installBrowserPlatform } from './platform/browser_platform';
 import { startUp } from './start_up';
 
@@ -14,4 +15,8 @@ function render(): void {
   }
 }
 
-void startUp(installBrowserPlatform).then(render);
+void startUp(installBrowserPlatform).then(() => {
+  render();
+  // The speech-model voice detector loads after the first frame, off the first screen's path.
+  requestAnimationFrame(() => setTimeout(() => void startSpeechModelDetectorLoad()));
+});
