@@ -15,10 +15,10 @@ import {
   type TestRecording,
 } from '../scripts/vad_corpus/mix';
 import { EnergyVad, type VadEvent } from '../src/platform/audio/energy_vad';
-import type { SpeechModel } from '../src/platform/audio/silero_model';
+import type { SpeechModel } from '../src/platform/audio/speech_model';
 import { SpeechModelVad } from '../src/platform/audio/speech_model_vad';
 import { type ScoredEnd, scoreEnd } from '../tests/support/end_of_speech_score';
-import { loadSileroModelInNode } from '../tests/support/speech_model';
+import { loadSileroModelInNode } from '../tests/support/node_speech_model';
 import { type EndFigures, endFigures } from './support/vad_scoring';
 
 /**
@@ -118,39 +118,52 @@ function key({ noise, snrDb }: Condition): string {
 const percent = (share: number) => `${(share * 100).toFixed(0)}%`;
 const milliseconds = (seconds: number | null) =>
   seconds === null ? '-' : `${Math.round(seconds * 1000)} ms`;
+const FIGURE_HEADINGS = ['in time', 'split', 'never', 'median', 'CPU'] as const;
+const FIGURE_WIDTH = 9;
+const NOISE_WIDTH = 14;
+
+function figureCells(row: EndFigures | undefined): string[] {
+  if (row === undefined) return FIGURE_HEADINGS.map(() => '-');
+  return [
+    percent(row.inTime),
+    percent(row.split),
+    percent(row.never),
+    milliseconds(row.medianErrorSec),
+    `${(row.realTimeShare * 100).toFixed(2)}%`,
+  ];
+}
 
 function printTable(): void {
   const names = [...figures.keys()];
-  const header = [
-    'noise',
-    ...names.map((name) => `${name}: in 300 ms / split / never / median end error / CPU`),
-  ];
-  const lines = conditions.map((condition) => [
-    key(condition),
-    ...names.map((name) => {
-      const row = figures.get(name)?.get(key(condition));
-      if (row === undefined) return '-';
-      return [
-        percent(row.inTime),
-        percent(row.split),
-        percent(row.never),
-        milliseconds(row.medianErrorSec),
-        `${(row.realTimeShare * 100).toFixed(2)}%`,
-      ].join(' / ');
-    }),
-  ]);
   const count =
     figures
       .get(names[0] ?? '')
       ?.values()
       .next().value?.count ?? 0;
+  const group = (cells: readonly string[]) =>
+    cells.map((cell) => cell.padStart(FIGURE_WIDTH)).join('');
+  const groupWidth = FIGURE_HEADINGS.length * FIGURE_WIDTH;
+  const lines = [
+    ''.padEnd(NOISE_WIDTH) + names.map((name) => ` | ${name.padStart(groupWidth)}`).join(''),
+    'noise'.padEnd(NOISE_WIDTH) + names.map(() => ` | ${group(FIGURE_HEADINGS)}`).join(''),
+    ...conditions.map(
+      (condition) =>
+        key(condition).padEnd(NOISE_WIDTH) +
+        names
+          .map((name) => ` | ${group(figureCells(figures.get(name)?.get(key(condition))))}`)
+          .join(''),
+    ),
+  ];
   console.log(
-    `\nEnd of speech of ${count} ${set === 'tuning' ? 'tuning' : 'held-out'} recordings per noise and level ` +
-      '(in 300 ms: the end reported within 300 ms of the true end; split: the recording would stop ' +
-      'before the speech is over; never: no end within 3 s; CPU: time in the detector per second of audio)',
+    [
+      '',
+      `End of speech, ${count} ${set === 'tuning' ? 'tuning' : 'held-out'} recordings per noise and level:`,
+      'in time: the end reported within 300 ms of the true end of speech; split: the recording would',
+      'stop before the speech is over; never: no end in the 3 s after it; median: of the reported end',
+      'less the true end; CPU: time spent in the detector per second of audio, on one thread.',
+      ...lines,
+    ].join('\n'),
   );
-  for (const line of [header, ...lines])
-    console.log(line.map((cell, i) => cell.padEnd(i === 0 ? 14 : 56)).join(''));
 }
 
 beforeAll(async () => {
@@ -166,5 +179,6 @@ describe('end of speech in noise', () => {
     iterations: 1,
     time: 0,
     warmupIterations: 0,
+    warmupTime: 0,
   });
 });

@@ -66,14 +66,23 @@ function addTone(
 ): void {
   const start = Math.round(startSec * MUSIC_RATE);
   const length = Math.min(out.length - start, Math.round(decaySec * 5 * MUSIC_RATE));
-  for (let i = 0; i < length; i++) {
-    const t = i / MUSIC_RATE;
-    const envelope = Math.min(1, t / 0.005) * Math.exp(-t / decaySec);
-    let sample = 0;
-    for (let k = 1; k <= harmonics && k * hz < MUSIC_RATE / 2; k++) {
-      sample += Math.sin(2 * Math.PI * k * hz * t) * 0.6 ** (k - 1);
+  const decay = Math.exp(-1 / (decaySec * MUSIC_RATE));
+  const attack = 0.005 * MUSIC_RATE;
+  for (let k = 1; k <= harmonics && k * hz < MUSIC_RATE / 2; k++) {
+    // A rotating phasor: one multiply-add per sample instead of a sine.
+    const step = (2 * Math.PI * k * hz) / MUSIC_RATE;
+    const cos = Math.cos(step);
+    const sin = Math.sin(step);
+    let x = 1;
+    let y = 0;
+    let envelope = level * 0.6 ** (k - 1);
+    for (let i = 0; i < length; i++) {
+      out[start + i] = (out[start + i] ?? 0) + Math.min(1, i / attack) * envelope * y;
+      const nextX = x * cos - y * sin;
+      y = x * sin + y * cos;
+      x = nextX;
+      envelope *= decay;
     }
-    out[start + i] = (out[start + i] ?? 0) + level * envelope * sample;
   }
 }
 

@@ -1,7 +1,10 @@
 import * as ort from 'onnxruntime-web/wasm';
+import {
+  SILERO_FRAME_SAMPLES,
+  type SpeechModel,
+  type SpeechProbabilityStream,
+} from './speech_model';
 
-/** Samples the model examines at a time at 16 kHz. */
-export const SILERO_FRAME_SAMPLES = 512;
 /** The end of the previous frame, put before each frame so that a sound across the frame boundary is seen whole. */
 const CONTEXT_SAMPLES = 64;
 const STATE_SHAPE = [2, 1, 128];
@@ -11,19 +14,6 @@ const MODEL_RATE = 16000n;
 /** Where onnxruntime finds its WebAssembly binary, when not beside its own script. */
 export function setOnnxWasmLocation(wasmUrl: string): void {
   ort.env.wasm.wasmPaths = { wasm: wasmUrl };
-}
-
-/** The speech probability of each frame of one audio stream: the model's state follows the stream. */
-export interface SpeechProbabilityStream {
-  /** `frame` holds SILERO_FRAME_SAMPLES samples in [-1, 1); it is read before this returns. */
-  probability(frame: Float32Array): Promise<number>;
-  /** Frees the stream's state once the frames already given are answered. */
-  close(): void;
-}
-
-/** A model that gives each audio stream its own state. */
-export interface SpeechModel {
-  openStream(): SpeechProbabilityStream;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { SpeechModel, SpeechProbabilityStream } from './silero_model';
+import type { SpeechModel, SpeechProbabilityStream } from './speech_model';
 import type { SpeechModelAnswer, SpeechModelRequest } from './speech_model_protocol';
 import SpeechModelWorker from './speech_model_worker.ts?worker';
 

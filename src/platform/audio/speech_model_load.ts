@@ -1,5 +1,5 @@
 import { d, e } from '../../util/log_util';
-import type { SpeechModel } from './silero_model';
+import type { SpeechModel } from './speech_model';
 
 /**
  * When a recording starts, the recorder must deliver audio within this time: the model's load

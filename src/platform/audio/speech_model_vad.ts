@@ -1,5 +1,5 @@
 import type { VadEvent } from './energy_vad';
-import { SILERO_FRAME_SAMPLES, type SpeechProbabilityStream } from './silero_model';
+import { SILERO_FRAME_SAMPLES, type SpeechProbabilityStream } from './speech_model';
 import { TargetSpeechDecider } from './target_speech_decider';
 
 /**

@@ -1,7 +1,7 @@
 import { e } from '../../util/log_util';
 import { EnergyVad, type VadEventKind } from './energy_vad';
 import { Pcm16Decoder } from './pcm16';
-import type { SpeechModel } from './silero_model';
+import type { SpeechModel } from './speech_model';
 import { SpeechModelVad } from './speech_model_vad';
 
 /**

@@ -6,15 +6,13 @@ import {
 } from '../../../scripts/vad_corpus/make_corpus';
 import { mixRecording } from '../../../scripts/vad_corpus/mix';
 import type { VadEvent } from '../../../src/platform/audio/energy_vad';
-import type {
-  SpeechModel,
-  SpeechProbabilityStream,
-} from '../../../src/platform/audio/silero_model';
+import { SILERO_FRAME_SAMPLES, type SpeechModel } from '../../../src/platform/audio/speech_model';
 import { SpeechModelVad } from '../../../src/platform/audio/speech_model_vad';
 import { scoreEnd } from '../../support/end_of_speech_score';
-import { loadSileroModelInNode } from '../../support/speech_model';
+import { loadSileroModelInNode } from '../../support/node_speech_model';
 import { makeSpeechRecording, RECORDING_RATE } from '../../support/speech_recording';
 import { checkUtterance } from '../../support/utterance_check';
+import { loudnessModel, toneBurst } from '../../support/voice_activity_fixtures';
 
 const DELIVERY_SAMPLES = 1600;
 const CORPUS_TIMEOUT_MS = 120_000;
@@ -34,46 +32,31 @@ async function detect(
 const timed = (events: readonly VadEvent[]) =>
   events.map((event) => ({ kind: event.kind, atSec: event.sampleIndex / RECORDING_RATE }));
 
-/** A stand-in for the model that calls a frame speech when it is loud, answering a little later. */
-function loudnessModel(): SpeechProbabilityStream {
-  return {
-    probability: (frame) => {
-      const rms = Math.sqrt(frame.reduce((sum, x) => sum + x * x, 0) / frame.length);
-      return new Promise((resolve) => setTimeout(() => resolve(rms > 0.02 ? 0.95 : 0.02), 0));
-    },
-    close: () => {},
-  };
-}
-
-/** One second of quiet noise, then a tone of a second and a half, then quiet noise again. */
-function toneBurst(): Int16Array {
-  let state = 7;
-  return Int16Array.from({ length: 5 * RECORDING_RATE }, (_, i) => {
-    state = (state * 1103515245 + 12345) % 2 ** 31;
-    const noise = ((state / 2 ** 31) * 2 - 1) * 100;
-    const t = i / RECORDING_RATE;
-    return Math.round(noise + (t > 1 && t < 2.5 ? 6000 * Math.sin(2 * Math.PI * 200 * t) : 0));
-  });
-}
-
 describe('the speech-model detector', () => {
   it('decides the same however the audio is divided, and times events by the frame', async () => {
     const samples = toneBurst();
-    const whole = await detect(new SpeechModelVad(loudnessModel()), samples);
+    const whole = await detect(
+      new SpeechModelVad(loudnessModel({ late: true }).openStream()),
+      samples,
+    );
     expect(whole.map((event) => event.kind)).toEqual(['startpu', 'endpu']);
-    expect(whole.every((event) => event.sampleIndex % 512 === 0)).toBe(true);
-    expect(await detect(new SpeechModelVad(loudnessModel()), samples, 333)).toEqual(whole);
+    expect(whole.every((event) => event.sampleIndex % SILERO_FRAME_SAMPLES === 0)).toBe(true);
+    expect(
+      await detect(new SpeechModelVad(loudnessModel({ late: true }).openStream()), samples, 333),
+    ).toEqual(whole);
   });
 
   it('examines overlapping calls in the order they were made', async () => {
     const samples = toneBurst();
-    const vad = new SpeechModelVad(loudnessModel());
+    const vad = new SpeechModelVad(loudnessModel({ late: true }).openStream());
     const calls: Promise<VadEvent[]>[] = [];
     for (let offset = 0; offset < samples.length; offset += DELIVERY_SAMPLES) {
       calls.push(vad.process(samples.subarray(offset, offset + DELIVERY_SAMPLES)));
     }
     const overlapped = (await Promise.all(calls)).flat();
-    expect(overlapped).toEqual(await detect(new SpeechModelVad(loudnessModel()), samples));
+    expect(overlapped).toEqual(
+      await detect(new SpeechModelVad(loudnessModel({ late: true }).openStream()), samples),
+    );
   });
 
   it('fails the call whose frame the model cannot examine', async () => {
