@@ -13,6 +13,7 @@ export class WorkerSpeechModel implements SpeechModel {
   private readonly closed = new Set<number>();
   private nextStream = 0;
   private failure: Error | null = null;
+  private ready = false;
 
   private constructor(
     private readonly worker: Worker,
@@ -20,8 +21,8 @@ export class WorkerSpeechModel implements SpeechModel {
   ) {}
 
   /**
-   * Starts the worker and waits until its model is loaded. A worker that fails later rejects what
-   * waits for it and reports the failure.
+   * Starts the worker and waits until its model is loaded. A worker that fails after that rejects
+   * what waits for it and reports the failure through `failed`.
    */
   static load(failed: (error: Error) => void): Promise<WorkerSpeechModel> {
     const worker = new SpeechModelWorker();
@@ -29,8 +30,10 @@ export class WorkerSpeechModel implements SpeechModel {
     return new Promise((resolve, reject) => {
       worker.onmessage = (event: MessageEvent<SpeechModelAnswer>) => {
         const message = event.data;
-        if (message.type === 'ready') resolve(model);
-        else if (message.type === 'failed') {
+        if (message.type === 'ready') {
+          model.ready = true;
+          resolve(model);
+        } else if (message.type === 'failed') {
           worker.terminate();
           reject(new Error(message.message));
         } else model.receive(message.stream, message);
@@ -91,6 +94,6 @@ export class WorkerSpeechModel implements SpeechModel {
     for (const waiting of this.pending.values()) {
       for (const { reject } of waiting.splice(0)) reject(error);
     }
-    this.failed(error);
+    if (this.ready) this.failed(error);
   }
 }
