@@ -18,7 +18,14 @@ export default defineConfig({
           exclude: [chromiumTests],
         },
       },
-      { extends: true, test: { name: 'chromium', include: [chromiumTests] } },
+      {
+        extends: true,
+        test: {
+          name: 'chromium',
+          include: [chromiumTests],
+          globalSetup: ['tests/support/app_build.global.ts'],
+        },
+      },
     ],
   },
 });

@@ -8,17 +8,19 @@ import { e } from './util/log_util';
 export interface StartUpOutcome {
   /** False when the launch procedure failed; the failure is logged. */
   readonly launched: boolean;
+  /** What the failed launch said, for the screen that reports it. */
+  readonly failure?: string;
   /** The link that started the app, as injected into `initialUriProvider`. */
   readonly startLink: string | null;
 }
 
-async function launch(lifecycle: ParlentoAppLifecycle): Promise<boolean> {
+async function launch(lifecycle: ParlentoAppLifecycle): Promise<string | null> {
   try {
     await lifecycle.launchingApp();
-    return true;
+    return null;
   } catch (error) {
     e(`The launch failed: ${String(error)}`);
-    return false;
+    return String(error);
   }
 }
 
@@ -46,7 +48,7 @@ export async function startUp(
   ProxySetting.instance.initProxy().catch((error: unknown) => {
     e(`proxy resolution failed: ${String(error)}`);
   });
-  const [launched, startLink] = await Promise.all([launch(lifecycle), readStartLink()]);
+  const [failure, startLink] = await Promise.all([launch(lifecycle), readStartLink()]);
   initialUriProvider.override(startLink);
-  return { launched, startLink };
+  return failure === null ? { launched: true, startLink } : { launched: false, failure, startLink };
 }

@@ -27,7 +27,11 @@ describe('the start-up', () => {
       });
       appLinksSlot.install(new MemoryAppLinks(phrasebookLink));
     }, new ParlentoAppLifecycle());
-    expect(outcome).toEqual({ launched: false, startLink: phrasebookLink });
+    expect(outcome).toEqual({
+      launched: false,
+      failure: 'StateError: the preferences cannot be read',
+      startLink: phrasebookLink,
+    });
     expect(initialUriProvider.value).toBe(phrasebookLink);
     expect(log.lines).toContain(
       '[E][Parlento]:The launch failed: StateError: the preferences cannot be read',

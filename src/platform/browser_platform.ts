@@ -3,6 +3,7 @@ import { installBrowserAudioServices } from './browser_audio_services';
 import { installBrowserDeviceServices } from './browser_device_services';
 import { installBrowserLinkServices } from './browser_link_services';
 import { installBrowserNetwork } from './browser_network';
+import { installBrowserScreenServices } from './browser_screen_services';
 import { installBrowserStorageServices } from './browser_storage_services';
 import { appLifecycleSlot } from './lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './lifecycle/browser_app_lifecycle';
@@ -14,6 +15,7 @@ const installers: readonly (readonly [string, () => void])[] = [
   ['device', installBrowserDeviceServices],
   ['link', installBrowserLinkServices],
   ['lifecycle', () => appLifecycleSlot.install(new BrowserAppLifecycle())],
+  ['screen', installBrowserScreenServices],
 ];
 
 let installed = false;

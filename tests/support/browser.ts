@@ -6,7 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 const projectRoot = resolve(import.meta.dirname, '../..');
 
 /** Debian's chromium: never a downloaded browser. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '') {
     return configured;

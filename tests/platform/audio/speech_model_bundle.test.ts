@@ -14,7 +14,7 @@ async function buildApp(): Promise<Rollup.OutputBundle[string][]> {
 
 describe('the speech model in the build', () => {
   it(
-    'stays out of what the first screen loads, with its runtime and weights as the app own assets',
+    "stays out of what the first screen loads, with its runtime and weights as the app's own assets",
     async () => {
       const files = await buildApp();
       const chunks = new Map(

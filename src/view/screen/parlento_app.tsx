@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import { isDemoModeProvider } from '../../demo_mode';
+import { l10nLocalizationsDelegates } from '../../gen_l10n/l10n_lookup';
+import { appLifecycleProvider } from '../../parlento_app_lifecycle';
+import { parlentoAppStateProvider } from '../../parlento_app_state_notifier';
+import { frameSchedulerSlot } from '../../platform/frames/frame_scheduler';
+import { KeyValueStore } from '../../service/app/key_value_store';
+import { KvsData } from '../../service/app/kvs_data';
+import type { CustomUrlSchemeStartUpState } from '../../service/app/url_scheme/custom_url_scheme_start_up_state';
+import { uriChangeEventProvider } from '../../service/app/url_scheme/uri_change_event_provider';
+import { DateTime } from '../../util/date_time';
+import { e } from '../../util/log_util';
+import { Localizations } from '../component/localizations';
+import { TextThemeScope } from '../component/text_theme_context';
+import { Navigator } from '../navigation/navigator';
+import { PageStack } from '../navigation/page_stack';
+import { languageTag } from '../theme/text_style_css';
+import { LanguageSelectionScreen } from './language_selection_screen/language_selection_screen';
+import { MainScreen } from './main_screen/main_screen';
+import styles from './parlento_app.module.css';
+import { homePageOf, needsDemoConsent } from './parlento_app_rules';
+import { dispatchLifecycle, dispatchLink, handOver, listenToConnectivity } from './root_dispatch';
+
+/** The connectivity listener and the hand-over are set up once per process. */
+let initialRunDone = false;
+/** Every link state is acted on once, however often the root subscribes (StrictMode mounts twice). */
+const dispatchedLinks = new WeakSet<CustomUrlSchemeStartUpState>();
+
+const notifier = () => parlentoAppStateProvider.notifier;
+
+function initialRun(locationCheck: boolean): void {
+  if (initialRunDone) return;
+  initialRunDone = true;
+  listenToConnectivity(notifier);
+  frameSchedulerSlot.get().afterNextFrame(() => handOver(notifier(), locationCheck));
+}
+
+function dispatchOnce(link: CustomUrlSchemeStartUpState): void {
+  if (dispatchedLinks.has(link)) return;
+  dispatchedLinks.add(link);
+  dispatchLink(link, notifier).catch((error: unknown) => {
+    e(`A link could not be handled: ${String(error)}`);
+  });
+}
+
+/**
+ * The application frame: the owner language's catalogue, the text theme, the page stack with the
+ * first screen, and the listeners of the lifecycle, the connectivity and the links.
+ */
+export function ParlentoApp() {
+  const appState = parlentoAppStateProvider.notifier;
+  const consentComplete = appState.isConfirmedTerms();
+  const [locationCheck] = useState(() => !consentComplete);
+  const ownerLanguage = useStore(appState.store, (state) => state.ownerLanguage);
+  const demoMode = useStore(isDemoModeProvider, (value) => value);
+
+  useEffect(
+    () => appLifecycleProvider.subscribe((state) => dispatchLifecycle(state, notifier())),
+    [],
+  );
+
+  useEffect(() => initialRun(locationCheck), [locationCheck]);
+
+  useEffect(() => {
+    const subscription = uriChangeEventProvider.listen({ onData: dispatchOnce });
+    const current = uriChangeEventProvider.current;
+    if (current !== null) dispatchOnce(current);
+    return () => subscription.cancel();
+  }, []);
+
+  useEffect(() => {
+    if (!needsDemoConsent(consentComplete, demoMode)) return;
+    const store = KeyValueStore.instance;
+    const now = DateTime.now();
+    Promise.all([
+      store.writeDateTime(KvsData.lastAcceptanceDateOfTermsOfUse, now),
+      store.writeDateTime(KvsData.lastAcceptanceDateOfPrivacyPolicy, now),
+    ]).catch((error: unknown) => e(`The demo consent could not be stored: ${String(error)}`));
+  }, [consentComplete, demoMode]);
+
+  const home = homePageOf(consentComplete, demoMode);
+  const homeElement = useMemo(
+    () =>
+      home.kind === 'conversation' ? (
+        <MainScreen />
+      ) : (
+        <LanguageSelectionScreen isOwnerSide={true} isInitialSetup={true} />
+      ),
+    [home.kind],
+  );
+  const [navigator] = useState(() => new Navigator(homeElement));
+
+  return (
+    <Localizations locale={ownerLanguage.uiLocale} delegates={l10nLocalizationsDelegates}>
+      <TextThemeScope>
+        <div className={styles.app} lang={languageTag(ownerLanguage.uiLocale)}>
+          <PageStack navigator={navigator} home={homeElement} />
+        </div>
+      </TextThemeScope>
+    </Localizations>
+  );
+}

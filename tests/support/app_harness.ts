@@ -1,0 +1,282 @@
+/**
+ * The browser-test harness: the built app (built once per test run by the chromium project's
+ * global setup) served together with a local service on a free loopback port, opened in Debian's
+ * Chromium as a phone of 400 x 800.
+ *
+ *   const harness = await AppHarness.start();          // in beforeAll: service + served build
+ *   const phone = await harness.newPhone({ consented: true, locale: 'en-US' });
+ *   await phone.open();                                // waits for the first screen
+ *   await phone.page.getByRole('button', { name: '…' }).click();
+ *   await phone.sendLink('parlento://configure?noticeInfoURL=…');
+ *   await phone.setOffline(true);
+ *   const { vibrations, toasts, announcements, audio } = await phone.records();
+ *   await phone.screenshot('main-screen');             // /tmp/parlento-main-screen.png
+ *   await harness.close();                             // in afterAll
+ *
+ * Each phone is a fresh browser context (empty storage, like a new install); `reload` is a later
+ * run on the same phone. Preferences are seeded before the first load only, so a reload keeps
+ * what the app stored. `harness.service` is the local service, to script its answers and read
+ * what it received.
+ */
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import {
+  type LocalService,
+  type LocalServiceOptions,
+  startLocalService,
+} from '../../local_service/local_service';
+import { copyBuildForHost, newFolder, removeFolder, TEST_BUILD_VERSION } from './app_build';
+import { chromiumPath } from './browser';
+
+export const PHONE_SIZE = { width: 400, height: 800 } as const;
+
+/** The local service's consent pages carry this update date (read in the phone's time zone). */
+const CONSENT_PAGE_UPDATE_UTC_MS = Date.UTC(2024, 3, 1, 9, 0, 0);
+const PHONE_TIME_ZONE = 'UTC';
+/** The preferences group of the app's store, the prefix of its local-storage keys. */
+const PREFERENCE_PREFIX = 'Parlento.';
+
+/** A stored preference as the app's store keeps it. */
+export type SeedValue =
+  | { readonly type: 'string'; readonly value: string }
+  | { readonly type: 'bool'; readonly value: boolean }
+  | { readonly type: 'int'; readonly value: number }
+  | { readonly type: 'double'; readonly value: number };
+
+export const seed = {
+  string: (value: string): SeedValue => ({ type: 'string', value }),
+  bool: (value: boolean): SeedValue => ({ type: 'bool', value }),
+  int: (value: number): SeedValue => ({ type: 'int', value }),
+  double: (value: number): SeedValue => ({ type: 'double', value }),
+  /** A time, stored as seconds since the epoch. */
+  date: (epochMs: number): SeedValue => ({ type: 'double', value: epochMs / 1000 }),
+};
+
+const tags = { string: 's', bool: 'b', int: 'i', double: 'd' } as const;
+
+/**
+ * Both consents given now, for the documents the local service serves, so that the conversation
+ * screen opens and no re-confirmation follows.
+ */
+export function consentPreferences(nowMs = Date.now()): Record<string, SeedValue> {
+  const update = seed.date(CONSENT_PAGE_UPDATE_UTC_MS);
+  return {
+    datetime_of_last_acceptance_of_term_of_use: seed.date(nowMs),
+    datetime_of_last_acceptance_of_privacy_policy: seed.date(nowMs),
+    version_notation_at_term_of_use_acceptance: seed.string(TEST_BUILD_VERSION),
+    version_notation_at_privacy_policy_acceptance: seed.string(TEST_BUILD_VERSION),
+    datetime_of_last_update_of_term_of_use: update,
+    datetime_of_last_update_of_privacy_policy: update,
+    datetime_of_last_update_at_acceptance_of_term_of_use: update,
+    datetime_of_last_update_at_acceptance_of_privacy_policy: update,
+  };
+}
+
+export interface PhoneOptions {
+  /** Both consents stored: the conversation screen opens. */
+  readonly consented?: boolean;
+  /** More stored preferences, by key ("language_owner": seed.string('en'), ...). */
+  readonly preferences?: Record<string, SeedValue>;
+  /** The browser's language, which the first run takes as the owner language. */
+  readonly locale?: string;
+  /** A screen reader counts as active from the start. */
+  readonly screenReader?: boolean;
+  readonly permissions?: readonly string[];
+  /** CPU slow-down factor (4: a phone-class CPU). */
+  readonly cpuThrottling?: number;
+}
+
+/** What the app did that a person feels or hears: vibrations, toasts, announcements, audio. */
+export interface PhoneRecords {
+  readonly vibrations: (number | number[])[];
+  readonly toasts: string[];
+  readonly announcements: string[];
+  /** One entry per played buffer: its duration in seconds. */
+  readonly audio: number[];
+}
+
+/** Runs in the page before the app: records what the app makes the device do. */
+function recordDeviceOutput(): void {
+  type Records = {
+    vibrations: (number | number[])[];
+    toasts: string[];
+    announcements: string[];
+    audio: number[];
+  };
+  const records: Records = { vibrations: [], toasts: [], announcements: [], audio: [] };
+  (window as unknown as { __parlentoRecords: Records }).__parlentoRecords = records;
+  Object.defineProperty(navigator, 'vibrate', {
+    configurable: true,
+    value: (pattern: number | number[]) => {
+      records.vibrations.push(pattern);
+      return true;
+    },
+  });
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+    records.audio.push(this.buffer?.duration ?? 0);
+    return start.apply(this, args);
+  };
+  const watch = () =>
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const target =
+          mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
+        const kind = target?.closest('[data-parlento]')?.getAttribute('data-parlento');
+        const text = target?.closest('[data-parlento]')?.textContent ?? '';
+        if (text === '') continue;
+        if (kind === 'toast' && records.toasts.at(-1) !== text) records.toasts.push(text);
+        if (kind === 'announcements') records.announcements.push(text);
+      }
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+}
+
+function seedStorage(entries: readonly (readonly [string, string])[]): void {
+  if (sessionStorage.getItem('parlento.seeded') !== null) return;
+  sessionStorage.setItem('parlento.seeded', '1');
+  for (const [key, value] of entries) localStorage.setItem(key, value);
+}
+
+export class Phone {
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  /** Opens the app (with a start link, when given) and waits until its first screen shows. */
+  async open(options: { link?: string } = {}): Promise<void> {
+    const address =
+      options.link === undefined
+        ? `${this.origin}/`
+        : `${this.origin}/?link=${encodeURIComponent(options.link)}`;
+    await this.page.goto(address);
+    await this.waitForFirstScreen();
+  }
+
+  /** A later run on the same phone. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.waitForFirstScreen();
+  }
+
+  async waitForFirstScreen(): Promise<void> {
+    await this.page.waitForSelector('#launch-screen', { state: 'detached' });
+  }
+
+  /** A link for the running app, as the platform hands it over. */
+  async sendLink(link: string): Promise<void> {
+    await this.page.evaluate((detail) => {
+      window.dispatchEvent(new CustomEvent('parlento:link', { detail }));
+    }, link);
+  }
+
+  async setOffline(offline: boolean): Promise<void> {
+    await this.context.setOffline(offline);
+  }
+
+  async setScreenReader(active: boolean): Promise<void> {
+    await this.page.evaluate((detail) => {
+      window.dispatchEvent(new CustomEvent('parlento:screen-reader', { detail }));
+    }, active);
+  }
+
+  async records(): Promise<PhoneRecords> {
+    return this.page.evaluate(
+      () => (window as unknown as { __parlentoRecords: PhoneRecords }).__parlentoRecords,
+    );
+  }
+
+  /** Saves what the screen shows to /tmp/parlento-NAME.png and yields the path. */
+  async screenshot(name: string): Promise<string> {
+    const path = `/tmp/parlento-${name}.png`;
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+export class AppHarness {
+  private constructor(
+    readonly service: LocalService,
+    private readonly browser: Browser,
+    private readonly appDir: string,
+  ) {}
+
+  /** A local service on a free port serving a copy of the run's build pointed at it. */
+  static async start(options: { service?: LocalServiceOptions; microphoneWav?: string } = {}) {
+    // The service reads its folder at each request, so the build can be laid in once its port
+    // (and so the host the build must name) is known.
+    const appDir = await newFolder();
+    const service = await startLocalService({ ...options.service, port: 0, staticDir: appDir });
+    await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        ...(options.microphoneWav === undefined
+          ? []
+          : [`--use-file-for-fake-audio-capture=${options.microphoneWav}%noloop`]),
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
+    });
+    return new AppHarness(service, browser, appDir);
+  }
+
+  get origin(): string {
+    return this.service.origin;
+  }
+
+  async newPhone(options: PhoneOptions = {}): Promise<Phone> {
+    const context = await this.browser.newContext({
+      viewport: PHONE_SIZE,
+      screen: PHONE_SIZE,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: options.locale ?? 'en-US',
+      timezoneId: PHONE_TIME_ZONE,
+      permissions: [...(options.permissions ?? ['microphone'])],
+    });
+    const preferences = {
+      ...(options.consented ? consentPreferences() : {}),
+      ...options.preferences,
+    };
+    const entries: [string, string][] = Object.entries(preferences).map(([key, value]) => [
+      `${PREFERENCE_PREFIX}${key}`,
+      JSON.stringify([tags[value.type], value.value]),
+    ]);
+    if (options.screenReader) entries.push(['parlento.screen_reader', 'on']);
+    await context.addInitScript(recordDeviceOutput);
+    await context.addInitScript(seedStorage, entries);
+    const page = await context.newPage();
+    if (options.cpuThrottling !== undefined) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
+    }
+    return new Phone(context, page, this.origin);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.service.stop();
+    await removeFolder(this.appDir);
+  }
+}
