@@ -17,7 +17,8 @@ export interface TapAndLongPressHandlers {
 /**
  * A row that acts on a tap and on a long press: a finger held still for `LONG_PRESS_MS` runs the
  * long press (with the confirming vibration) and the tap that would follow its lift is dropped.
- * A click without a finger (keyboard, screen reader) is a tap.
+ * The context-menu gesture (menu key, secondary click) is a long press too, so it can be reached
+ * without a finger; a click without a finger (keyboard, screen reader) is a tap.
  */
 export function useTapAndLongPress(
   onTap: () => void,
@@ -41,18 +42,22 @@ export function useTapAndLongPress(
     [],
   );
 
+  /** Runs once per press, from the timer or from the browser's own long-press (context) menu. */
+  const longPress = () => {
+    stop();
+    if (fired.current || latest.current.onLongPress === null) return;
+    fired.current = true;
+    hapticsSlot.get().vibrate();
+    latest.current.onLongPress();
+  };
+
   return {
     onPointerDown: (event) => {
       stop();
       fired.current = false;
       if (!event.isPrimary || latest.current.onLongPress === null) return;
       start.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY };
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        fired.current = true;
-        hapticsSlot.get().vibrate();
-        latest.current.onLongPress?.();
-      }, LONG_PRESS_MS);
+      timer.current = setTimeout(longPress, LONG_PRESS_MS);
     },
     onPointerMove: (event) => {
       const current = start.current;
@@ -69,8 +74,9 @@ export function useTapAndLongPress(
       latest.current.onTap();
     },
     onContextMenu: (event) => {
-      // A held finger opens no browser menu: the long press is the row's own.
+      // A held finger or the menu key opens no browser menu: it is the row's long press.
       event.preventDefault();
+      longPress();
     },
   };
 }
