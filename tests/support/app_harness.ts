@@ -18,6 +18,8 @@
  * what the app stored. `harness.service` is the local service, to script its answers and read
  * what it received.
  */
+import { readdir } from 'node:fs/promises';
+import { sep } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import {
@@ -212,13 +214,18 @@ export class AppHarness {
     private readonly appDir: string,
   ) {}
 
-  /** A local service on a free port serving a copy of the run's build pointed at it. */
-  static async start(options: { service?: LocalServiceOptions; microphoneWav?: string } = {}) {
+  /**
+   * A local service on a free port serving a copy of the run's build pointed at it (or of
+   * `buildDir`, a build made by the caller, where no test run provides one, as in benchmarks).
+   */
+  static async start(
+    options: { service?: LocalServiceOptions; microphoneWav?: string; buildDir?: string } = {},
+  ) {
     // The service reads its folder at each request, so the build can be laid in once its port
     // (and so the host the build must name) is known.
     const appDir = await newFolder();
     const service = await startLocalService({ ...options.service, port: 0, staticDir: appDir });
-    await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
+    await copyBuildForHost(options.buildDir ?? inject('appBuildDir'), service.host, appDir);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -242,6 +249,14 @@ export class AppHarness {
 
   get origin(): string {
     return this.service.origin;
+  }
+
+  /** The address of the served build's file whose name matches (a hashed asset, say). */
+  async builtFile(name: RegExp): Promise<string> {
+    const files = await readdir(this.appDir, { recursive: true });
+    const found = files.find((file) => name.test(file));
+    if (found === undefined) throw new Error(`The build has no file matching ${name}`);
+    return `${this.origin}/${found.split(sep).join('/')}`;
   }
 
   async newPhone(options: PhoneOptions = {}): Promise<Phone> {

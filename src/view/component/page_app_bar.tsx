@@ -22,7 +22,7 @@ export interface PageAppBarProps {
 
 /** The back arrow of an app bar, read as "back" in the accessibility texts. */
 export function AppBarBackButton({ onPress }: { readonly onPress: () => void }) {
-  const semantics = useStore(semanticsProvider, (data) => data.backButton);
+  const semantics = useStore(semanticsProvider).backButton;
   return (
     <button
       type="button"

@@ -14,7 +14,7 @@ interface AndroidSuccessDialogProps {
 
 /** Thanks for a stored report, in the owner language; read in the device language. */
 function AndroidSuccessDialog({ ownerLanguage, close }: AndroidSuccessDialogProps) {
-  const back = useStore(semanticsProvider, (data) => data.reportDialogBackButton);
+  const back = useStore(semanticsProvider).reportDialogBackButton;
   const owner = catalogueOf(ownerLanguage);
   const device = platformLanguage();
   const spoken = catalogueOf(device);
