@@ -64,11 +64,7 @@ export async function seedDatabase(
 }
 
 /** `count` history entries of one language, each with its translation into `target`. */
-export function historyEntries(
-  count: number,
-  language: string,
-  target: string,
-): SeedStatement[] {
+export function historyEntries(count: number, language: string, target: string): SeedStatement[] {
   const numbers = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)`;
   return [
     { sql: 'BEGIN' },
