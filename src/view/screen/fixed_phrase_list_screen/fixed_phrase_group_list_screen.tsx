@@ -68,7 +68,7 @@ export function FixedPhraseGroupListTile({
               data-testid="selected-group-check"
             />
           ) : null}
-          <span className={hasDescription ? undefined : styles.invisible}>
+          <span className={hasDescription ? styles.info : styles.invisible}>
             <ImageButton
               looks={INFO_LOOKS}
               enabled={hasDescription}
