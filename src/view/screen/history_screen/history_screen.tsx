@@ -207,15 +207,13 @@ export function HistoryScreenBody({ onOffline }: HistoryScreenBodyProps) {
   }
   if (load === 'failed') return <div className={styles.empty} />;
   return (
-    <div className={styles.scroller}>
-      <ListViewOnAndroid
-        rows={rows}
-        mode={mode}
-        ownerLanguage={ownerLanguage}
-        onTap={onTap}
-        onLongPress={onLongPress}
-      />
-    </div>
+    <ListViewOnAndroid
+      rows={rows}
+      mode={mode}
+      ownerLanguage={ownerLanguage}
+      onTap={onTap}
+      onLongPress={onLongPress}
+    />
   );
 }
 

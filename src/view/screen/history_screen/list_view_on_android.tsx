@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { Language } from '../../../common/language';
 import { semanticsProvider } from '../../../common/semantics_provider';
@@ -17,6 +18,10 @@ const DELETE_TICK_LABEL = '削除選択項目';
 export interface HistoryRowProps {
   readonly row: HistoryRowView;
   readonly index: number;
+  readonly count: number;
+  /** Offset of the row in the whole list, in logical pixels. */
+  readonly start: number;
+  readonly measure: (element: HTMLElement | null) => void;
   readonly mode: HistoryScreenMode;
   readonly ownerLanguage: Language;
   /** The theme's large body size. */
@@ -32,6 +37,9 @@ function sameRow(before: HistoryRowProps, after: HistoryRowProps): boolean {
     before.row.message === after.row.message &&
     before.row.ticked === after.row.ticked &&
     before.index === after.index &&
+    before.count === after.count &&
+    before.start === after.start &&
+    before.measure === after.measure &&
     before.mode === after.mode &&
     before.ownerLanguage === after.ownerLanguage &&
     before.fontSize === after.fontSize &&
@@ -44,12 +52,23 @@ function sameRow(before: HistoryRowProps, after: HistoryRowProps): boolean {
 const HistoryRow = memo(function HistoryRow({
   row,
   index,
+  count,
+  start,
+  measure,
   mode,
   ownerLanguage,
   fontSize,
   onTap,
   onLongPress,
 }: HistoryRowProps) {
+  const place = {
+    ref: measure,
+    'data-index': index,
+    'aria-setsize': count,
+    'aria-posinset': index + 1,
+    className: styles.row,
+    style: { transform: `translateY(${start}px)` },
+  };
   const semantics = useStore(semanticsProvider);
   const press = useTapAndLongPress(
     () => onTap(index, row.entry),
@@ -67,7 +86,7 @@ const HistoryRow = memo(function HistoryRow({
   );
   if (mode === HistoryScreenMode.delete) {
     return (
-      <li className={styles.row}>
+      <li {...place}>
         {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the tick, text and all */}
         <div
           role="checkbox"
@@ -93,7 +112,7 @@ const HistoryRow = memo(function HistoryRow({
     );
   }
   return (
-    <li className={styles.row}>
+    <li {...place}>
       <button
         type="button"
         className={styles.rowButton}
@@ -117,7 +136,15 @@ export interface ListViewOnAndroidProps {
   readonly onLongPress: (index: number, entry: InputHistoryData) => void;
 }
 
-/** The entries in list order. */
+/** A first guess at a row's height, until the row is laid out. */
+const ESTIMATED_ROW_PX = 57;
+/** Rows laid out beyond the visible ones, above and below. */
+const OVERSCAN_ROWS = 8;
+
+/**
+ * The entries in list order. Only the rows near the visible part are laid out, so a list of a
+ * thousand entries opens as fast as a short one; each row tells its place in the whole list.
+ */
 export function ListViewOnAndroid({
   rows,
   mode,
@@ -126,20 +153,40 @@ export function ListViewOnAndroid({
   onLongPress,
 }: ListViewOnAndroidProps) {
   const fontSize = useTextTheme().bodyLarge.fontSize;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+    getItemKey: (index) => rows[index]?.entry.id ?? `row-${index}`,
+  });
   return (
-    <ul className={styles.list} data-testid="history-list">
-      {rows.map((row, index) => (
-        <HistoryRow
-          key={row.entry.id ?? `row-${index}`}
-          row={row}
-          index={index}
-          mode={mode}
-          ownerLanguage={ownerLanguage}
-          fontSize={fontSize}
-          onTap={onTap}
-          onLongPress={onLongPress}
-        />
-      ))}
-    </ul>
+    <div ref={scroller} className={styles.scroller}>
+      <ul
+        className={styles.list}
+        style={{ height: virtualizer.getTotalSize() }}
+        data-testid="history-list"
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index] as HistoryRowView;
+          return (
+            <HistoryRow
+              key={item.key}
+              row={row}
+              index={item.index}
+              count={rows.length}
+              start={item.start}
+              measure={virtualizer.measureElement}
+              mode={mode}
+              ownerLanguage={ownerLanguage}
+              fontSize={fontSize}
+              onTap={onTap}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </ul>
+    </div>
   );
 }

@@ -39,12 +39,14 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByTestId('history-list').getByRole('listitem');
+/** How many entries the list holds: only the rows near the visible part are laid out. */
+const listSize = (page: Page) => rows(page).first().getAttribute('aria-setsize');
 
 describe('the history', () => {
   it('lists the inputs by last use and by use count, and keeps the order for the next run', async () => {
     const page = await phoneWithHistory();
     await openHistory(page);
-    await expect.poll(() => rows(page).count()).toBe(ENTRIES);
+    await expect.poll(() => listSize(page)).toBe(String(ENTRIES));
     expect(await rows(page).first().textContent()).toBe('Entry 1000');
     expect(await rows(page).nth(1).textContent()).toBe('Entry 999');
     const bar = await page.getByTestId('history-screen').locator('header').boundingBox();
@@ -54,6 +56,12 @@ describe('the history', () => {
     expect(await byUse.getAttribute('aria-pressed')).toBe('true');
     expect((await byCount.boundingBox())?.width).toBeCloseTo(30, 0);
     await phone?.screenshot('history-last-use');
+    // The oldest entry is reached by scrolling to the end.
+    await page
+      .getByTestId('history-list')
+      .evaluate((list) => list.parentElement?.scrollTo(0, list.scrollHeight));
+    await page.getByRole('button', { name: 'Entry 1', exact: true }).waitFor();
+    expect(await rows(page).last().getAttribute('aria-posinset')).toBe(String(ENTRIES));
 
     await byCount.click();
     await expect.poll(() => byCount.getAttribute('aria-pressed')).toBe('true');
@@ -61,7 +69,7 @@ describe('the history', () => {
     await expect
       .poll(async () => (await rows(page).first().textContent())?.endsWith('9'))
       .toBe(true);
-    expect(await rows(page).count()).toBe(ENTRIES);
+    expect(await listSize(page)).toBe(String(ENTRIES));
 
     await phone?.reload();
     await openHistory(page);
@@ -73,7 +81,7 @@ describe('the history', () => {
   it('ticks entries in delete mode and deletes exactly those', async () => {
     const page = await phoneWithHistory();
     await openHistory(page);
-    await expect.poll(() => rows(page).count()).toBe(ENTRIES);
+    await expect.poll(() => listSize(page)).toBe(String(ENTRIES));
     await page.getByRole('button', { name: 'Entry 999', exact: true }).click({ delay: 800 });
     const stop = page.getByRole('button', { name: '削除を中止' });
     await stop.waitFor();
@@ -89,7 +97,7 @@ describe('the history', () => {
     ).toEqual(['Entry 999', 'Entry 997']);
     await phone?.screenshot('history-delete-mode');
     await page.getByRole('button', { name: '削除', exact: true }).click();
-    await expect.poll(() => rows(page).count()).toBe(ENTRIES - 2);
+    await expect.poll(() => listSize(page)).toBe(String(ENTRIES - 2));
     expect(await page.getByRole('checkbox').count()).toBe(0);
     expect((await rows(page).allTextContents()).slice(0, 3)).toEqual([
       'Entry 1000',
@@ -103,7 +111,7 @@ describe('the history', () => {
     await page.goBack();
     await page.getByTestId('history-screen').waitFor({ state: 'detached' });
     await openHistory(page);
-    await expect.poll(() => rows(page).count()).toBe(ENTRIES - 2);
+    await expect.poll(() => listSize(page)).toBe(String(ENTRIES - 2));
     expect(await page.getByRole('checkbox').count()).toBe(0);
   });
 
