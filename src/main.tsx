@@ -6,6 +6,7 @@ import { installBrowserPlatform } from './platform/browser_platform';
 import { launchScreenSlot } from './platform/launch_screen/launch_screen';
 import { orientationLockSlot } from './platform/orientation/orientation_lock';
 import { startUp } from './start_up';
+import { AppErrorBoundary } from './view/screen/app_error_boundary';
 import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
 import { ParlentoApp } from './view/screen/parlento_app';
 
@@ -31,7 +32,9 @@ async function main(root: Root): Promise<void> {
   }
   root.render(
     <StrictMode>
-      <ParlentoApp />
+      <AppErrorBoundary>
+        <ParlentoApp />
+      </AppErrorBoundary>
     </StrictMode>,
   );
 }

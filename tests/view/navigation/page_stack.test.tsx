@@ -92,16 +92,18 @@ describe('the page stack', () => {
 
   it('holds back while a guard is held', () => {
     const presses: string[] = [];
-    const Guarded = ({ active }: { active: boolean }) => (
-      <GuardedPage active={active} onBack={() => presses.push('back')} />
-    );
+    const onBack = () => presses.push('back');
     const navigator = new Navigator(null);
-    const { rerender } = render(<PageStack navigator={navigator} home={<Guarded active />} />);
+    const { rerender } = render(
+      <PageStack navigator={navigator} home={<GuardedPage active onBack={onBack} />} />,
+    );
     expect(services.back.intercepting).toBe(true);
     act(() => services.back.pressBack());
     expect(presses).toEqual(['back']);
     expect(services.back.leftApp).toBe(false);
-    rerender(<PageStack navigator={navigator} home={<Guarded active={false} />} />);
+    rerender(
+      <PageStack navigator={navigator} home={<GuardedPage active={false} onBack={onBack} />} />,
+    );
     expect(services.back.intercepting).toBe(false);
   });
 });
@@ -124,7 +126,7 @@ describe('dialogs', () => {
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect((pageOf('home').parentElement as HTMLElement).inert).toBe(true);
     expect(screen.getByTestId('home').textContent).toBe('home top:true current:false');
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Yes' }));
+    expect(document.activeElement).toBe(dialog);
     act(() => screen.getByRole('button', { name: 'Yes' }).click());
     await expect(shown).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).toBeNull();
