@@ -14,15 +14,21 @@ export function chromiumPath(): string {
   return existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
 }
 
-/** Serves the project with Vite on a loopback port, so that pages load modules and worklets. */
-export async function startPageServer(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves the project with Vite on a loopback port, so that pages load modules and worklets.
+ * `dependencies` are prebundled before the first page loads (CommonJS packages such as React
+ * cannot be served as they are).
+ */
+export async function startPageServer(
+  dependencies: readonly string[] = [],
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: ViteDevServer = await createServer({
     root: projectRoot,
     configFile: false,
     logLevel: 'error',
     worker: { format: 'es' },
     // Dependencies are served as they are: a discovery run would reload the page mid-test.
-    optimizeDeps: { noDiscovery: true, include: [] },
+    optimizeDeps: { noDiscovery: true, include: [...dependencies] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, ws: false },
   });
   await server.listen();

@@ -1,8 +1,7 @@
 import { useStore } from 'zustand';
-import { isTrustedWebAddress } from '../../../common/url_scheme';
 import type { NoticeBalloon as NoticeBalloonEntry } from '../../../parlento_app_state';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
-import { urlLauncherSlot } from '../../../platform/url_launcher/url_launcher';
+import { NoticeInformation } from '../../../service/app/notice_information';
 import { e } from '../../../util/log_util';
 import { catalogueOf } from '../../component/language_scope';
 import { textStyle } from '../../component/text_style';
@@ -20,16 +19,6 @@ import {
   type BalloonRow,
   balloonRows,
 } from './notice_balloon_view';
-
-/**
- * Opens a balloon's address outside the app; only https (http on loopback) leaves, the same rule
- * the app's downloads keep to. A refusal fails with "Could not launch " and the address.
- */
-export async function openBalloonUrl(url: string): Promise<void> {
-  if (!isTrustedWebAddress(url) || !(await urlLauncherSlot.get().launch(url))) {
-    throw new Error(`Could not launch ${url}`);
-  }
-}
 
 /** Removes the balloon itself, wherever it stands in the list now. */
 function removeBalloon(entry: NoticeBalloonEntry): void {
@@ -84,7 +73,10 @@ function BalloonRowView({ row }: { row: BalloonRow }) {
           marginTop: BALLOON_GAP,
         }}
         onClick={() => {
-          openBalloonUrl(row.url).catch((error: unknown) => e(String(error)));
+          // Only an https address (http on loopback) is opened, as the core checks it.
+          NoticeInformation.instance
+            .openNoticeBalloonUrl(row.entry)
+            .catch((error: unknown) => e(String(error)));
           removeBalloon(row.entry);
         }}
       >
