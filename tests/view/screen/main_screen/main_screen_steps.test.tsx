@@ -52,7 +52,9 @@ describe("the conversation screen's steps after a frame", () => {
       void runPostFrameStep(values, navigator, notifier, () => undefined);
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(screen.getByRole('heading').textContent).toContain('Allow "Parlento" to use your location?');
+    expect(screen.getByRole('heading').textContent).toContain(
+      'Allow "Parlento" to use your location?',
+    );
     await act(async () => screen.getByRole('button', { name: '閉じる' }).click());
     await first;
     expect(mainScreenFlags.locationDialogShown).toBe(true);
