@@ -63,9 +63,8 @@ export function ParlentoApp() {
   useEffect(() => initialRun(locationCheck), [locationCheck]);
 
   useEffect(() => {
+    // A root mounted after the start link was emitted still receives it, as the latest state.
     const subscription = uriChangeEventProvider.listen({ onData: dispatchOnce });
-    const current = uriChangeEventProvider.current;
-    if (current !== null) dispatchOnce(current);
     return () => subscription.cancel();
   }, []);
 

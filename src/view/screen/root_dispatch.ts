@@ -62,9 +62,7 @@ export function listenToConnectivity(notifier: () => ParlentoAppStateNotifier): 
  * launch screen stays until then, so the default record's language is never seen.
  */
 export function handOver(notifier: ParlentoAppStateNotifier, locationCheck: boolean): void {
-  notifier.replaceState(ParlentoApp.initialState);
-  // The launch record says offline; a connection reported before now must not be lost with it.
-  notifier.changeNetworkStatus(NetworkDetector.instance.status);
+  notifier.handOverInitialState(ParlentoApp.initialState);
   launchScreenSlot.get().dismiss();
   new ParlentoAppLifecycle().resumedApp(notifier);
   notifier.updateNeedsLocationPermissionCheck(locationCheck);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../../../local_service/local_service';
 import {
   type AppProcess,
@@ -10,6 +10,7 @@ import {
 } from '../../support/app_process';
 import { eventually } from '../../support/local_network';
 import { mountRoot } from '../../support/real_root';
+import { spokenUtterance } from '../../support/translation_road';
 
 let app: AppProcess | null = null;
 let service: LocalService;
@@ -27,6 +28,7 @@ const start = (device: Device, options: ProcessOptions = {}) =>
 
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   await app?.end();
   app = null;
 });
@@ -115,5 +117,75 @@ describe('the root component', () => {
     await eventually(() => device.timeline.includes('set url_notice_info'));
     await root.drawFrame();
     expect(device.timeline.filter((entry) => entry === 'set url_notice_info')).toHaveLength(1);
+  });
+});
+
+describe('the lifecycle changes, as the root passes them on', () => {
+  /** A launched app after its first frame, online, recording an utterance that goes on. */
+  async function recording() {
+    app = await start(new Device(), { recording: spokenUtterance(2, { endpu: false }) });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const notifier = root.notifier();
+    await eventually(() => notifier.state.networkStatus === 'online');
+    notifier.startSpeechTranslation(app.core.voiceInputStyle.VoiceInputStyle.button, 'ja');
+    await eventually(() => notifier.state.recordingMode !== null);
+    await eventually(() => (service.exchanges.at(-1)?.audioBytes ?? 0) > 0);
+    return { app, notifier };
+  }
+
+  it.each([
+    ['inactive', 'inactive', false],
+    ['paused', 'paused', false],
+    ['detached', 'paused', true],
+    ['hidden', 'resumed', true],
+  ] as const)(
+    '%s: the record says %s; the run and the timer go on: %s',
+    async (state, recorded, goesOn) => {
+      const { app: running, notifier } = await recording();
+      expect(vi.getTimerCount()).toBe(1);
+      act(() => running.lifecycle.emit(state));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(notifier.state.appLifecycleState).toBe(recorded);
+      expect({
+        recording: notifier.state.recordingMode,
+        processing: notifier.state.isProcessing,
+        translating: running.core.speechTranslation.SpeechTranslation.instance.isTranslating,
+        timers: vi.getTimerCount(),
+      }).toEqual(
+        goesOn
+          ? { recording: 'button', processing: true, translating: true, timers: 1 }
+          : { recording: null, processing: false, translating: false, timers: 0 },
+      );
+    },
+  );
+
+  it('starts one timer for two resumes in a row, and a new one after a pause', async () => {
+    app = await start(new Device());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const checks = vi.spyOn(
+      app.core.auditLogSend.AuditLogSendService.prototype,
+      'sendAuditLogData',
+    );
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const lifecycle = app.lifecycle;
+    act(() => lifecycle.emit('resumed'));
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 1]);
+    act(() => {
+      lifecycle.emit('inactive');
+      lifecycle.emit('hidden');
+      lifecycle.emit('paused');
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      lifecycle.emit('hidden');
+      lifecycle.emit('inactive');
+      lifecycle.emit('resumed');
+      lifecycle.emit('resumed');
+    });
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 2]);
+    expect(root.notifier().state.appLifecycleState).toBe('resumed');
   });
 });
