@@ -39,8 +39,10 @@ async function launchInto(root: Root): Promise<void> {
       </AppErrorBoundary>
     </StrictMode>,
   );
-  // The speech-model voice detector loads after the first frame, off the first screen's path.
-  frameSchedulerSlot.get().afterNextFrame(() => void startSpeechModelDetectorLoad());
+  // The speech-model voice detector loads after the first frame, off the first screen's path: a
+  // frame later still, once the root's own first-frame step has handed the launch state over.
+  const frames = frameSchedulerSlot.get();
+  frames.afterNextFrame(() => frames.afterNextFrame(() => void startSpeechModelDetectorLoad()));
 }
 
 /** Starts the app in the page's element. */

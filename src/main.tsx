@@ -1,4 +1,9 @@
-import { startApp } from './app_start';
+import { startedBrowserSqliteEngine } from './platform/sqlite/browser_sqlite_engine';
+
+// The database engine starts first and gets ready while the rest of the app loads.
+startedBrowserSqliteEngine();
 
 const container = document.getElementById('root');
-if (container !== null) void startApp(container);
+if (container !== null) {
+  void import('./app_start').then(({ startApp }) => startApp(container));
+}

@@ -126,8 +126,8 @@ export class ParlentoAppLifecycle {
 
   private async prepareLocalDb(): Promise<void> {
     const store = KeyValueStore.instance;
-    await store.initialize();
-    await RdbStore.instance.initialize();
+    // Neither needs the other: the database opens while the stored settings are read.
+    await Promise.all([store.initialize(), RdbStore.instance.initialize()]);
     const configuration = new AppConfiguration();
     const firstLaunch = !store.checkExistence();
     if (!firstLaunch) {
