@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
 import { FIRST_SCREEN_MARK } from '../src/platform/launch_screen/launch_screen';
@@ -12,7 +12,7 @@ import {
   removeFolder,
 } from '../tests/support/app_build';
 import { consentPreferences, PHONE_SIZE } from '../tests/support/app_harness';
-import { chromiumPath } from '../tests/support/browser';
+import { launchChromium } from '../tests/support/browser';
 
 /**
  * The first screen of a later run in headless Chromium at 400 x 800 with the CPU slowed down four
@@ -46,11 +46,7 @@ beforeAll(async () => {
   appDir = await newFolder();
   service = await startLocalService({ port: 0, staticDir: appDir });
   await copyBuildForHost(buildDir, service.host, appDir);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  });
+  browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {

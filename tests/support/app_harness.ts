@@ -22,7 +22,7 @@
  * what the app stored. `harness.service` is the local service, to script its answers and read
  * what it received.
  */
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import {
   type LocalService,
@@ -30,7 +30,7 @@ import {
   startLocalService,
 } from '../../local_service/local_service';
 import { copyBuildForHost, newFolder, removeFolder, TEST_BUILD_VERSION } from './app_build';
-import { chromiumPath, startPageServer } from './browser';
+import { launchChromium, startPageServer } from './browser';
 
 export const PHONE_SIZE = { width: 400, height: 800 } as const;
 
@@ -253,24 +253,7 @@ export class AppHarness {
     } else {
       await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
     }
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        ...(options.microphoneWav === undefined
-          ? []
-          : [`--use-file-for-fake-audio-capture=${options.microphoneWav}%noloop`]),
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
-    });
+    const browser = await launchChromium(options.microphoneWav);
     return new AppHarness(service, browser, appDir, appAddress, pageServer);
   }
 

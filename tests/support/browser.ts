@@ -39,15 +39,20 @@ export async function startPageServer(
   return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
-/** Headless chromium whose microphone plays the WAV file once from the start of each capture. */
-export function launchChromium(microphoneWav: string): Promise<Browser> {
+/**
+ * Headless chromium whose microphone plays the WAV file once from the start of each capture (or
+ * the fake device's own tone without one), granting the microphone without asking.
+ */
+export function launchChromium(microphoneWav?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphoneWav}%noloop`,
+      ...(microphoneWav === undefined
+        ? []
+        : [`--use-file-for-fake-audio-capture=${microphoneWav}%noloop`]),
       '--autoplay-policy=no-user-gesture-required',
       '--disable-background-networking',
       '--disable-component-update',
