@@ -166,21 +166,13 @@ export function FixedPhraseDetailScreen({ phrase, groupNames }: FixedPhraseDetai
           className={styles.companion}
           text={l10n.fixedPhraseDescriptionViewConpanionTitle}
         />
-        {companion.kind === 'translation' ? (
-          <FixedPhraseDetailMessageArea
-            text={companion.text}
-            language={companionLanguage}
-            lang={languageTag(companionLanguage.textLocale)}
-            height={messageHeight}
-          />
-        ) : (
-          <FixedPhraseDetailMessageArea
-            text={companion.text}
-            language={ownerLanguage}
-            lang={languageTag(ownerLanguage.uiLocale)}
-            height={messageHeight}
-          />
-        )}
+        <FixedPhraseDetailMessageArea
+          text={companion.text}
+          {...(companion.kind === 'translation'
+            ? { language: companionLanguage, lang: languageTag(companionLanguage.textLocale) }
+            : { language: ownerLanguage, lang: languageTag(ownerLanguage.uiLocale) })}
+          height={messageHeight}
+        />
         <FixedPhraseDetailHeader
           className={styles.paleOrange}
           text={l10n.fixedPhraseDescriptionViewReplyTitle}
