@@ -26,7 +26,9 @@ export function useTapAndLongPress(
 ): TapAndLongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ pointer: number; x: number; y: number } | null>(null);
+  /** A long press ran during the finger's press: the click of its lift is not a tap. */
   const fired = useRef(false);
+  const pointerDown = useRef(false);
   const latest = useRef({ onTap, onLongPress });
   latest.current = { onTap, onLongPress };
 
@@ -46,7 +48,7 @@ export function useTapAndLongPress(
   const longPress = () => {
     stop();
     if (fired.current || latest.current.onLongPress === null) return;
-    fired.current = true;
+    fired.current = pointerDown.current;
     hapticsSlot.get().vibrate();
     latest.current.onLongPress();
   };
@@ -55,6 +57,7 @@ export function useTapAndLongPress(
     onPointerDown: (event) => {
       stop();
       fired.current = false;
+      pointerDown.current = true;
       if (!event.isPrimary || latest.current.onLongPress === null) return;
       start.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY };
       timer.current = setTimeout(longPress, LONG_PRESS_MS);
@@ -64,8 +67,14 @@ export function useTapAndLongPress(
       if (current === null || current.pointer !== event.pointerId) return;
       if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TAP_SLOP_PX) stop();
     },
-    onPointerUp: stop,
-    onPointerCancel: stop,
+    onPointerUp: () => {
+      stop();
+      pointerDown.current = false;
+    },
+    onPointerCancel: () => {
+      stop();
+      pointerDown.current = false;
+    },
     onClick: () => {
       if (fired.current) {
         fired.current = false;

@@ -6,6 +6,7 @@ import { semanticsProvider } from '../../../common/semantics_provider';
 import type { InputHistoryData } from '../../../service/db/input_history_data';
 import { useTextTheme } from '../../component/text_theme_context';
 import { useTapAndLongPress } from '../../component/use_long_press';
+import { useSafeArea } from '../../component/use_platform';
 import { fontFamilyFor, languageTag } from '../../theme/text_style_css';
 import { CheckMarkIcon } from './check_mark_icon';
 import styles from './history_screen.module.css';
@@ -153,12 +154,15 @@ export function ListViewOnAndroid({
   onLongPress,
 }: ListViewOnAndroidProps) {
   const fontSize = useTextTheme().bodyLarge.fontSize;
+  const { W: width, H: height } = useSafeArea();
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: OVERSCAN_ROWS,
+    // The list fills the page below its bar: its first rows are laid out in the first frame.
+    initialRect: { width, height },
     getItemKey: (index) => rows[index]?.entry.id ?? `row-${index}`,
   });
   return (

@@ -1,29 +1,23 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixedPhraseGroupDto } from '../../../../src/common/fixed_phrase_group_dto';
 import { Language } from '../../../../src/common/language';
-import { LanguageServiceUtility } from '../../../../src/common/language_service_utility';
-import { l10nLocalizationsDelegates } from '../../../../src/gen_l10n/l10n_lookup';
 import { ParlentoAppStateNotifier } from '../../../../src/parlento_app_state_notifier';
-import { platformLocaleSlot } from '../../../../src/platform/locale/platform_locale';
-import { installMemoryScreenServices } from '../../../../src/platform/memory_screen_services';
 import { FixedPhraseErrorType } from '../../../../src/service/app/fixed_phrase_error_type';
 import type {
   FixedPhraseManager,
   FixedPhraseRegistrationComplete,
   FixedPhraseRegistrationError,
 } from '../../../../src/service/app/fixed_phrase_manager';
-import { Localizations } from '../../../../src/view/component/localizations';
-import { Navigator } from '../../../../src/view/navigation/navigator';
-import { PageStack } from '../../../../src/view/navigation/page_stack';
+import type { Navigator } from '../../../../src/view/navigation/navigator';
 import { isFixedPhraseDialogShowing } from '../../../../src/view/screen/fixed_phrase_list_screen/fixed_phrase_dialog';
 import { showLoadFixedPhraseDialog } from '../../../../src/view/screen/fixed_phrase_list_screen/fixed_phrase_download_chain';
 import {
   type FixedPhraseListScreenStateNotifier,
   fixedPhraseListScreenProvider,
 } from '../../../../src/view/screen/fixed_phrase_list_screen/fixed_phrase_list_screen_state';
-import { builtInServiceList } from '../../../common/fixtures/built_in_services';
+import { renderScreen, type ScreenTest } from '../../../support/screen_test';
 
 /** The phrasebook service as the chain sees it, driven by the test. */
 class ScriptedPhrasebook {
@@ -75,22 +69,17 @@ let appState: ParlentoAppStateNotifier;
 let screenState: FixedPhraseListScreenStateNotifier;
 let confirmationClosed: Promise<void>;
 
+let drawn: ScreenTest;
+
 beforeEach(() => {
-  installMemoryScreenServices();
-  platformLocaleSlot.install({ localeName: () => 'en_US' });
-  LanguageServiceUtility.currentParlentoServiceList = builtInServiceList();
   phrasebook = new ScriptedPhrasebook();
   appState = new ParlentoAppStateNotifier();
   // The progress indicator watches the process-wide record, as on the phrase list screen.
   screenState = fixedPhraseListScreenProvider.notifier;
   screenState.changeReciveDataValue(0);
   screenState.changeRememberScrollPosition(0);
-  navigator = new Navigator(<p>conversation</p>);
-  render(
-    <Localizations locale={Language.english.uiLocale} delegates={l10nLocalizationsDelegates}>
-      <PageStack navigator={navigator} home={<p>conversation</p>} />
-    </Localizations>,
-  );
+  drawn = renderScreen(<p>conversation</p>, { deviceLocale: 'en_US' });
+  navigator = drawn.navigator;
   act(() => navigator.push(<p>phrase list</p>));
 });
 
@@ -251,17 +240,8 @@ describe('the phrase-set download chain', () => {
   });
 
   it('keeps its dialogs open on the system back', async () => {
-    const services = installMemoryScreenServices();
-    await act(async () => navigator.popUntilFirst());
-    cleanup();
-    navigator = new Navigator(<p>conversation</p>);
-    render(
-      <Localizations locale={Language.english.uiLocale} delegates={l10nLocalizationsDelegates}>
-        <PageStack navigator={navigator} home={<p>conversation</p>} />
-      </Localizations>,
-    );
     await open();
-    await act(async () => services.back.pressBack());
+    await act(async () => drawn.services.back.pressBack());
     expect(dialogTitle()).toEqual(['Fixed phrase registration confirmation']);
   });
 });
