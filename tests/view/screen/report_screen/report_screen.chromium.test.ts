@@ -124,4 +124,22 @@ describe('the report screen', () => {
     await openReport(page);
     expect(await page.getByRole('checkbox', { checked: true }).count()).toBe(0);
   });
+
+  it.each([
+    ['without a screen reader, a tap outside closes the thank-you dialog', false, 0],
+    ['with a screen reader, only its Back button closes it', true, 1],
+  ])('%s', async (_case, screenReader, dialogsLeft) => {
+    const page = await phoneWithResult();
+    await phone?.setScreenReader(screenReader);
+    await openReport(page);
+    await page.getByRole('checkbox', { name: 'Translated Entry 3', exact: true }).click();
+    await page.getByRole('button', { name: '報告する' }).click();
+    await page.getByRole('dialog', { name: 'The error has been reported' }).waitFor();
+    await page.mouse.click(10, 790);
+    // Two frames: a barrier tap that closes the dialog has done so by then.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogsLeft);
+  });
 });
