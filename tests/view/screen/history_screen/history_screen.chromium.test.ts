@@ -126,4 +126,21 @@ describe('the history', () => {
     expect(harness.service.exchanges[before]?.parsed?.text).toBe('Translated Entry 1000');
     expect(harness.service.exchanges).toHaveLength(before + 1);
   });
+
+  it('closes without translating when an entry needs the service offline, and the menu says so', async () => {
+    phone = await harness.newPhone({ consented: true });
+    await phone.open();
+    const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+    // Stored with a Korean translation only: the Japanese companion needs a new translation.
+    await seedDatabase(phone, worker, historyEntries(2, 'en', 'ko'));
+    await phone.open();
+    const page = phone.page;
+    await openHistory(page);
+    const before = harness.service.exchanges.length;
+    await phone.setOffline(true);
+    await page.getByRole('button', { name: 'Entry 2', exact: true }).click();
+    await page.getByTestId('history-screen').waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Server connection cannot be established.' }).waitFor();
+    expect(harness.service.exchanges).toHaveLength(before);
+  });
 });
