@@ -220,4 +220,38 @@ describe('the phrase screens', () => {
     ]);
     await phone?.screenshot('phrase-detail');
   });
+
+  it('open again from the top bar at the offset where the list was left', async () => {
+    const set = travelPhraseSet() as {
+      fixedPhraseSet: { language: string; fixedPhrases: unknown[] }[];
+    };
+    const english = set.fixedPhraseSet.find((entry) => entry.language === 'en');
+    const [first] = english?.fixedPhrases ?? [];
+    if (english === undefined || first === undefined) throw new Error('The sample set changed');
+    english.fixedPhrases = Array.from({ length: 30 }, (_, index) => ({
+      ...(first as Record<string, unknown>),
+      title: `Phrase ${index + 1}`,
+      orderNo: [String(index + 1)],
+    }));
+    harness.service.script.http = (request) =>
+      request.path === '/phraseset/long.json' ? { body: JSON.stringify(set) } : undefined;
+    const page = await openWithLink('long.json');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const list = page.getByTestId('fixed-phrase-list-screen').getByRole('list');
+    await expect.poll(() => list.getByRole('listitem').count()).toBe(30);
+    const scrollAndReopen = async () => {
+      await list.evaluate((element) => element.scrollTo(0, 600));
+      await page.goBack();
+      await page.getByTestId('fixed-phrase-list-screen').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Fixed Phrases' }).click();
+      await expect.poll(() => list.getByRole('listitem').count()).toBe(30);
+      // The list starts where it is going to stay once its first frame is drawn.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      return list.evaluate((element) => element.scrollTop);
+    };
+    // The list of the download's screen came after that screen's first frame: not remembered.
+    expect(await scrollAndReopen()).toBe(0);
+    expect(await scrollAndReopen()).toBe(600);
+  });
 });
