@@ -64,16 +64,17 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
     list.current = element;
   };
 
+  /** Only a list that the screen showed from its first build keeps its offset. */
+  const rememberOffset = () => {
+    const element = list.current;
+    if (firstBuild.current.listShown && element !== null) {
+      screenState.changeRememberScrollPosition(element.scrollTop);
+    }
+  };
+
   useEffect(() => {
     const first = firstBuild.current;
-    let stopListening: (() => void) | null = null;
     const cancelStep = frameSchedulerSlot.get().afterNextFrame(() => {
-      const element = list.current;
-      if (first.listShown && element !== null) {
-        const remember = () => screenState.changeRememberScrollPosition(element.scrollTop);
-        element.addEventListener('scroll', remember, { passive: true });
-        stopListening = () => element.removeEventListener('scroll', remember);
-      }
       if (
         first.isStartupLoadFixedPhrase &&
         !isFixedPhraseDialogShowing() &&
@@ -92,10 +93,7 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
         );
       }
     });
-    return () => {
-      cancelStep();
-      stopListening?.();
-    };
+    return cancelStep;
   }, [navigator, offersStartupDownload]);
 
   const present = async (phrase: FixedPhraseDto) => {
@@ -142,7 +140,7 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
       {view.kind === 'group' ? (
         <div className={styles.body}>
           <FixedPhraseGroup groupName={view.groupName} ownerLanguage={ownerLanguage} />
-          <ul ref={attachList} className={styles.list}>
+          <ul ref={attachList} className={styles.list} onScroll={rememberOffset}>
             {view.rows.map((row, index) => {
               const phrase = phrases[index] as FixedPhraseDto;
               return (

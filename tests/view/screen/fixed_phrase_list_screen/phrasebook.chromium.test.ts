@@ -241,7 +241,14 @@ describe('the phrase screens', () => {
     const list = page.getByTestId('fixed-phrase-list-screen').getByRole('list');
     await expect.poll(() => list.getByRole('listitem').count()).toBe(30);
     const scrollAndReopen = async () => {
-      await list.evaluate((element) => element.scrollTo(0, 600));
+      // Back only once the scroll has been reported, as after a finger's scroll.
+      await list.evaluate(
+        (element) =>
+          new Promise<void>((done) => {
+            element.addEventListener('scroll', () => done(), { once: true });
+            element.scrollTo(0, 600);
+          }),
+      );
       await page.goBack();
       await page.getByTestId('fixed-phrase-list-screen').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Fixed Phrases' }).click();
