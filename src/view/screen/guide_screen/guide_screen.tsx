@@ -2,7 +2,6 @@ import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import type { Language } from '../../../common/language';
 import { semanticsProvider } from '../../../common/semantics_provider';
-import { frameSchedulerSlot } from '../../../platform/frames/frame_scheduler';
 import { statusBarSlot } from '../../../platform/status_bar/status_bar';
 import { textMeasurerSlot } from '../../../platform/text_measure/text_measurer';
 import { chooseTextScale } from '../../component/auto_resize_text_fit';
@@ -22,17 +21,16 @@ import {
   layoutStyleOf,
 } from '../../theme/text_style_css';
 import { MainScreen } from '../main_screen/main_screen';
+import { GuidePager } from './guide_pager';
 import styles from './guide_screen.module.css';
 import type { GuideScreenType } from './guide_screen_type';
 import {
-  ease,
   GUIDE_ARROWS_GAP_FRACTION,
   GUIDE_BUTTON_BOTTOM_FRACTION,
   GUIDE_CARD_HEIGHT_FRACTION,
   GUIDE_CARD_TOP_FRACTION,
   GUIDE_CARD_WIDTH_FRACTION,
   GUIDE_PAGE_INSET_FRACTION,
-  GUIDE_PAGE_MOVE_MS,
   GUIDE_TEXT_GAP_FRACTION,
   GUIDE_TEXT_MAX_FRACTION,
   GUIDE_TEXT_SCALE_FACTORS,
@@ -40,7 +38,6 @@ import {
   guideButton,
   guidePageLanguage,
   isPagedGuide,
-  nearestPage,
   pageSemantics,
   pageText,
   shownPages,
@@ -53,25 +50,6 @@ export interface GuideScreenProps {
   readonly pageIndex: number;
   readonly ownerLanguage: Language;
   readonly companionLanguage: Language;
-}
-
-/** Moves a horizontal scroller to a position along the ease curve; yields the stop. */
-function animateScroll(element: HTMLElement, to: number, durationMs: number): () => void {
-  const from = element.scrollLeft;
-  const start = Date.now();
-  let cancel = () => {};
-  element.dataset.moving = '';
-  const step = () => {
-    const t = Math.min((Date.now() - start) / durationMs, 1);
-    element.scrollLeft = from + (to - from) * ease(t);
-    if (t < 1) cancel = frameSchedulerSlot.get().afterNextFrame(step);
-    else delete element.dataset.moving;
-  };
-  cancel = frameSchedulerSlot.get().afterNextFrame(step);
-  return () => {
-    cancel();
-    delete element.dataset.moving;
-  };
 }
 
 /** The illustrated pages of a guide: the introduction, a tutorial, a short guide page or the report page. */
@@ -108,19 +86,14 @@ function GuideScreenBody({
   const pages = shownPages(guideScreenType, pageIndex);
   const paged = isPagedGuide(guideScreenType);
   const [currentPage, setCurrentPage] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const focusNode = useRef<HTMLDivElement>(null);
-  const stopMove = useRef<() => void>(() => {});
+  const focusNode = useRef<HTMLElement>(null);
+  const [restingPage, setRestingPage] = useState(0);
   const cardWidth = GUIDE_CARD_WIDTH_FRACTION * W;
   const cardHeight = GUIDE_CARD_HEIGHT_FRACTION * H;
 
-  useEffect(() => () => stopMove.current(), []);
-
   const moveTo = (page: number) => {
-    const element = pager.current;
-    if (element === null) return;
-    stopMove.current();
-    stopMove.current = animateScroll(element, page * element.clientWidth, GUIDE_PAGE_MOVE_MS);
+    setRestingPage(page);
+    setCurrentPage(page);
   };
   const focusText = () => focusNode.current?.focus({ preventScroll: true });
 
@@ -141,14 +114,14 @@ function GuideScreenBody({
       <div className={styles.cardArea} style={{ paddingTop: GUIDE_CARD_TOP_FRACTION * H }}>
         <div className={styles.card} style={{ width: cardWidth, height: cardHeight }}>
           {paged ? (
-            <div
-              ref={pager}
-              className={styles.pager}
-              onScroll={(event) => {
-                const element = event.currentTarget;
-                const page = nearestPage(element.scrollLeft, element.clientWidth, pages.length);
-                setCurrentPage((current) => (current === page ? current : page));
-              }}
+            <GuidePager
+              pageCount={pages.length}
+              pageWidth={cardWidth}
+              page={restingPage}
+              onNearestPage={(page) =>
+                setCurrentPage((current) => (current === page ? current : page))
+              }
+              onSettle={setRestingPage}
             >
               {pages.map((data, index) => (
                 <GuidePage
@@ -164,7 +137,7 @@ function GuideScreenBody({
                   hidden={index !== currentPage}
                 />
               ))}
-            </div>
+            </GuidePager>
           ) : (
             <GuidePage
               data={pages[0] as GuideData}
@@ -220,7 +193,7 @@ interface GuidePageProps {
   readonly cardWidth: number;
   readonly cardHeight: number;
   readonly H: number;
-  readonly focusRef: RefObject<HTMLDivElement | null> | undefined;
+  readonly focusRef: RefObject<HTMLElement | null> | undefined;
   /** A page out of view says nothing to the screen reader. */
   readonly hidden: boolean;
 }
@@ -273,11 +246,10 @@ function GuidePage({
       aria-hidden={hidden ? true : undefined}
       data-page={data.page}
     >
-      <div
+      <article
         ref={focusRef}
         tabIndex={-1}
         className={styles.text}
-        role="group"
         data-focusable={spoken.focusable ? '' : undefined}
         style={{ maxHeight: maxTextHeight, marginBottom: GUIDE_TEXT_GAP_FRACTION * H }}
         lang={languageTag(platformLanguage().uiLocale)}
@@ -291,7 +263,7 @@ function GuidePage({
         >
           {text}
         </span>
-      </div>
+      </article>
       <img
         className={styles.image}
         src={imageAsset(data.image)}

@@ -176,21 +176,3 @@ export function guideButton(type: GuideScreenType, semantics: SemanticsData): Gu
       };
   }
 }
-
-/** An ease curve (the standard cubic 0.25, 0.1, 0.25, 1) at a time fraction from 0 to 1. */
-export function ease(t: number): number {
-  const x1 = 0.25;
-  const y1 = 0.1;
-  const x2 = 0.25;
-  const y2 = 1;
-  const bezier = (u: number, a: number, b: number) =>
-    3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u * u * u;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 30; step++) {
-    const mid = (low + high) / 2;
-    if (bezier(mid, x1, x2) < t) low = mid;
-    else high = mid;
-  }
-  return bezier((low + high) / 2, y1, y2);
-}

@@ -69,6 +69,7 @@ export function ScrollButtonArea({
               type="button"
               tabIndex={-1}
               className={styles.dot}
+              data-testid="guide-dot"
               data-current={page === currentPage ? '' : undefined}
               style={{ width: dot, height: dot, margin: spacing }}
               onClick={() => onMove(page)}

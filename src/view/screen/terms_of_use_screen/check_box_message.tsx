@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Language } from '../../../common/language';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { UsageConfirmation } from '../../../service/app/usage_confirmation';
@@ -23,6 +23,8 @@ export function CheckBoxMessage({ ownerLanguage }: { ownerLanguage: Language }) 
   const navigator = useNavigator();
   const { confirmationUri } = useTermsWebUri();
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
+  const latest = useRef({ navigator, ownerLanguage });
+  latest.current = { navigator, ownerLanguage };
 
   useEffect(() => {
     if (confirmationUri === null) return;
@@ -38,8 +40,9 @@ export function CheckBoxMessage({ ownerLanguage }: { ownerLanguage: Language }) 
         // No dialog may open while the screen is being built.
         setTimeout(() => {
           if (!live) return;
-          void new ErrorDialogOnTerms(ownerLanguage).showGetTermsErrorDialog(
-            navigator,
+          const { navigator: current, ownerLanguage: language } = latest.current;
+          void new ErrorDialogOnTerms(language).showGetTermsErrorDialog(
+            current,
             notifier.isConfirmedTerms(),
           );
         }, 0);
@@ -48,8 +51,6 @@ export function CheckBoxMessage({ ownerLanguage }: { ownerLanguage: Language }) 
     return () => {
       live = false;
     };
-    // The text is fetched once per screen; a change of language opens a new screen.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [confirmationUri]);
 
   if (outcome.kind !== 'text') return <span className={styles.checkBoxText} />;
