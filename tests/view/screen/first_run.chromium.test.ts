@@ -179,5 +179,4 @@ describe('the language selection', () => {
     );
     expect(serious.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([]);
   });
-
 });
