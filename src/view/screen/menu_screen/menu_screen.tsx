@@ -103,6 +103,14 @@ export function MenuScreen({ onMenuShown, onMenuClosed }: MenuScreenProps) {
   );
 }
 
+/** A slide under way: from and to values, and its length in milliseconds. */
+interface RunningSlide {
+  readonly animation: Animation;
+  readonly from: number;
+  readonly to: number;
+  readonly duration: number;
+}
+
 interface MenuSlideAnimationProps {
   readonly menu: MenuScreenStateNotifier;
   readonly onOpened: () => void;
@@ -125,7 +133,16 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
   const { H } = useSafeArea();
   const box = useRef<HTMLDivElement>(null);
   const previous = useRef<boolean | null>(null);
-  const animation = useRef<Animation | null>(null);
+  const slide = useRef<RunningSlide | null>(null);
+  /** The slide's value at rest: 0 collapsed, 1 open. */
+  const value = useRef(0);
+  const slideValue = (running: RunningSlide | null): number => {
+    if (running === null) return value.current;
+    const elapsed = Number(running.animation.currentTime ?? 0);
+    const progress =
+      running.duration <= 0 ? 1 : Math.min(Math.max(elapsed / running.duration, 0), 1);
+    return running.from + (running.to - running.from) * progress;
+  };
   const latest = useRef({ onOpened, onClosed });
   latest.current = { onOpened, onClosed };
   const gridHeight = menuGridHeight({ ownerLanguage: owner, isFixedPhraseMode });
@@ -137,33 +154,34 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
     const before = previous.current;
     previous.current = isVisibleMenu;
     if (element === null || before === null || before === isVisibleMenu) return;
-    const from = element.getBoundingClientRect().height;
-    animation.current?.cancel();
-    animation.current = null;
-    const target = isVisibleMenu ? fullHeight : 0;
+    const from = slideValue(slide.current);
+    slide.current?.animation.cancel();
+    slide.current = null;
+    const to = isVisibleMenu ? 1 : 0;
     const done = () => {
-      element.style.height = `${target}px`;
+      value.current = to;
+      element.style.height = `${to * fullHeight}px`;
       if (isVisibleMenu) element.dataset.open = '';
       else delete element.dataset.open;
       if (isVisibleMenu) latest.current.onOpened();
       else latest.current.onClosed();
     };
-    const remaining = fullHeight === 0 ? 0 : Math.abs(target - from) / fullHeight;
-    const time = duration * remaining;
+    const time = duration * Math.abs(to - from);
     if (time <= 0 || typeof element.animate !== 'function') {
       done();
       return;
     }
-    element.style.height = `${target}px`;
+    element.style.height = `${to * fullHeight}px`;
     if (isVisibleMenu) element.dataset.open = '';
-    const running = element.animate([{ height: `${from}px` }, { height: `${target}px` }], {
-      duration: time,
-      easing: 'linear',
-    });
-    animation.current = running;
-    running.onfinish = () => {
-      if (animation.current !== running) return;
-      animation.current = null;
+    const animation = element.animate(
+      [{ height: `${from * fullHeight}px` }, { height: `${to * fullHeight}px` }],
+      { duration: time, easing: 'linear' },
+    );
+    const running: RunningSlide = { animation, from, to, duration: time };
+    slide.current = running;
+    animation.onfinish = () => {
+      if (slide.current !== running) return;
+      slide.current = null;
       done();
     };
   }, [isVisibleMenu, duration, fullHeight]);
