@@ -131,11 +131,11 @@ describe('the settings screen', () => {
     launcher = new MemoryUrlLauncher(() => false);
     urlLauncherSlot.install(launcher);
     drawn();
-    fireEvent.click(
-      screen.getByRole('button', { name: semantics.settingEnquiryInMailItemButton.label }),
-    );
+    fireEvent.click(screen.getByRole('button', { name: semantics.settingLicenseItemButton.label }));
     await settle();
-    expect(storage.log.lines.some((line) => line.includes('Could not launch mailto:'))).toBe(true);
+    expect(storage.log.lines.some((line) => /Could not launch .*license_android/.test(line))).toBe(
+      true,
+    );
     expect(screen.getByTestId('setting-screen')).toBeDefined();
   });
 
