@@ -5,6 +5,7 @@ import { parlentoAppStateProvider } from '../../parlento_app_state_notifier';
 import { AutoResizeText } from '../component/auto_resize_text';
 import { BackArrowButton } from '../component/back_arrow_button';
 import { catalogueOf, platformLanguage } from '../component/language_scope';
+import page from '../component/page_frame.module.css';
 import { semanticsProps } from '../component/semantics';
 import { textStyle } from '../component/text_style';
 import { useTextTheme } from '../component/text_theme_context';
@@ -74,15 +75,15 @@ export function GuideSelectScreen() {
   ];
 
   return (
-    <div className={styles.screen} data-testid="guide-select-screen">
-      <header className={styles.bar} style={{ paddingTop: insets.top }}>
+    <div className={`${page.page} ${styles.screen}`} data-testid="guide-select-screen">
+      <header className={page.bar} style={{ paddingTop: insets.top }}>
         <BackArrowButton semantics={semantics.backButton} onPress={() => navigator.pop()} />
         <h1
-          className={styles.title}
+          className={page.title}
           aria-label={deviceL10n.tutorialViewDisplayConfirmTitle}
           lang={languageTag(device.uiLocale)}
         >
-          <span className={styles.titleFit}>
+          <span className={page.titleFit}>
             <AutoResizeText
               aria-hidden
               text={l10n.tutorialViewDisplayConfirmTitle}

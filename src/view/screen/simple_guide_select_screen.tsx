@@ -6,6 +6,7 @@ import type { L10n } from '../../gen_l10n/l10n';
 import { parlentoAppStateProvider } from '../../parlento_app_state_notifier';
 import { BackArrowButton } from '../component/back_arrow_button';
 import { catalogueOf } from '../component/language_scope';
+import page from '../component/page_frame.module.css';
 import { semanticsProps } from '../component/semantics';
 import { textStyle } from '../component/text_style';
 import { useTextTheme } from '../component/text_theme_context';
@@ -68,8 +69,8 @@ export function SimpleGuideSelectionScreen() {
     cssOfTextStyle(textStyle({ fontFamily: fontFamilyFor(language) })).fontFamily;
 
   return (
-    <div className={styles.screen} data-testid="simple-guide-select-screen">
-      <header className={styles.bar} style={{ paddingTop: insets.top }}>
+    <div className={`${page.page} ${styles.screen}`} data-testid="simple-guide-select-screen">
+      <header className={page.bar} style={{ paddingTop: insets.top }}>
         <BackArrowButton semantics={semantics.backButton} onPress={() => navigator.pop()} />
         <h1 className={styles.title}>
           <span

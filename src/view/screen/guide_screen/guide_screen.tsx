@@ -97,6 +97,21 @@ function GuideScreenBody({
   };
   const focusText = () => focusNode.current?.focus({ preventScroll: true });
 
+  const pageAt = (data: GuideData, index: number, hidden: boolean) => (
+    <GuidePage
+      key={data.page}
+      data={data}
+      index={index}
+      guideScreenType={guideScreenType}
+      pageLanguage={pageLanguage}
+      cardWidth={cardWidth}
+      cardHeight={cardHeight}
+      H={H}
+      focusRef={hidden ? undefined : focusNode}
+      hidden={hidden}
+    />
+  );
+
   const button = guideButton(guideScreenType, semantics);
   const onButton = () => {
     if (button.action === 'showConversation') navigator.replaceAll(<MainScreen />);
@@ -123,33 +138,10 @@ function GuideScreenBody({
               }
               onSettle={setRestingPage}
             >
-              {pages.map((data, index) => (
-                <GuidePage
-                  key={data.page}
-                  data={data}
-                  index={index}
-                  guideScreenType={guideScreenType}
-                  pageLanguage={pageLanguage}
-                  cardWidth={cardWidth}
-                  cardHeight={cardHeight}
-                  H={H}
-                  focusRef={index === currentPage ? focusNode : undefined}
-                  hidden={index !== currentPage}
-                />
-              ))}
+              {pages.map((data, index) => pageAt(data, index, index !== currentPage))}
             </GuidePager>
           ) : (
-            <GuidePage
-              data={pages[0] as GuideData}
-              index={0}
-              guideScreenType={guideScreenType}
-              pageLanguage={pageLanguage}
-              cardWidth={cardWidth}
-              cardHeight={cardHeight}
-              H={H}
-              focusRef={focusNode}
-              hidden={false}
-            />
+            pageAt(pages[0] as GuideData, 0, false)
           )}
         </div>
         {paged ? (

@@ -9,6 +9,7 @@ import { BackArrowButton } from '../../component/back_arrow_button';
 import { breakOnlyAtSpaces } from '../../component/break_only_at_spaces';
 import { ImageButton } from '../../component/image_button';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
+import page from '../../component/page_frame.module.css';
 import { ScreenReaderOnly, semanticsProps } from '../../component/semantics';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
@@ -53,7 +54,7 @@ export function LanguageSelectionScreen({
     (state) => state.fixedPhraseState.isFixedPhraseMode,
   );
   return (
-    <div className={styles.screen} data-testid="language-selection-screen">
+    <div className={`${page.page} ${styles.screen}`} data-testid="language-selection-screen">
       <LanguageSelectionNavigationBar isOwnerSide={isOwnerSide} />
       {showsModeBar(isOwnerSide, isFixedPhraseMode) ? <ModeSelectionArea /> : null}
       <div className={styles.list}>
@@ -78,7 +79,7 @@ function LanguageSelectionNavigationBar({ isOwnerSide }: { isOwnerSide: boolean 
   });
 
   return (
-    <header className={`${styles.bar} ${isOwnerSide ? styles.owner : styles.companion}`}>
+    <header className={`${page.bar} ${isOwnerSide ? styles.owner : styles.companion}`}>
       {canPop ? (
         <BackArrowButton
           ref={back}
@@ -86,12 +87,19 @@ function LanguageSelectionNavigationBar({ isOwnerSide }: { isOwnerSide: boolean 
           onPress={() => navigator.pop()}
         />
       ) : null}
-      <LanguageSelectionNavigationBarTitle isOwnerSide={isOwnerSide} />
+      <LanguageSelectionNavigationBarTitle isOwnerSide={isOwnerSide} startsTheBar={!canPop} />
     </header>
   );
 }
 
-function LanguageSelectionNavigationBarTitle({ isOwnerSide }: { isOwnerSide: boolean }) {
+function LanguageSelectionNavigationBarTitle({
+  isOwnerSide,
+  startsTheBar,
+}: {
+  isOwnerSide: boolean;
+  /** No back button stands before it. */
+  startsTheBar: boolean;
+}) {
   const l10n = useL10n();
   const mode = useStore(appState().store, (state) => state.languageSelectionMode);
   const owner = useStore(appState().store, (state) => state.ownerLanguage);
@@ -100,11 +108,11 @@ function LanguageSelectionNavigationBarTitle({ isOwnerSide }: { isOwnerSide: boo
   const spoken = languageSelectionTitle(catalogueOf(device), isOwnerSide, mode);
   return (
     <h1
-      className={styles.title}
+      className={startsTheBar ? `${page.title} ${styles.titleStart}` : page.title}
       lang={languageTag(device.uiLocale)}
       {...semanticsProps({ label: spoken, hint: semantics.languageScreenTitle.hint })}
     >
-      <span className={styles.titleFit}>
+      <span className={page.titleFit}>
         <AutoResizeText
           aria-hidden
           text={languageSelectionTitle(l10n, isOwnerSide, mode)}

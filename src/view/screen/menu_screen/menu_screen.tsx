@@ -111,6 +111,14 @@ interface RunningSlide {
   readonly duration: number;
 }
 
+/** Where a slide stands now; the resting value when none runs. */
+function slideValue(running: RunningSlide | null, resting: number): number {
+  if (running === null) return resting;
+  const elapsed = Number(running.animation.currentTime ?? 0);
+  const progress = running.duration <= 0 ? 1 : Math.min(Math.max(elapsed / running.duration, 0), 1);
+  return running.from + (running.to - running.from) * progress;
+}
+
 interface MenuSlideAnimationProps {
   readonly menu: MenuScreenStateNotifier;
   readonly onOpened: () => void;
@@ -136,13 +144,6 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
   const slide = useRef<RunningSlide | null>(null);
   /** The slide's value at rest: 0 collapsed, 1 open. */
   const value = useRef(0);
-  const slideValue = (running: RunningSlide | null): number => {
-    if (running === null) return value.current;
-    const elapsed = Number(running.animation.currentTime ?? 0);
-    const progress =
-      running.duration <= 0 ? 1 : Math.min(Math.max(elapsed / running.duration, 0), 1);
-    return running.from + (running.to - running.from) * progress;
-  };
   const latest = useRef({ onOpened, onClosed });
   latest.current = { onOpened, onClosed };
   const gridHeight = menuGridHeight({ ownerLanguage: owner, isFixedPhraseMode });
@@ -154,7 +155,7 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
     const before = previous.current;
     previous.current = isVisibleMenu;
     if (element === null || before === null || before === isVisibleMenu) return;
-    const from = slideValue(slide.current);
+    const from = slideValue(slide.current, value.current);
     slide.current?.animation.cancel();
     slide.current = null;
     const to = isVisibleMenu ? 1 : 0;

@@ -9,6 +9,7 @@ import { NoticeInformation } from '../../../service/app/notice_information';
 import { e } from '../../../util/log_util';
 import { BackArrowButton } from '../../component/back_arrow_button';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
+import page from '../../component/page_frame.module.css';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
@@ -77,8 +78,8 @@ export function SettingScreen() {
   });
 
   return (
-    <div className={styles.screen} data-testid="setting-screen">
-      <header className={styles.bar} style={{ paddingTop: insets.top }}>
+    <div className={`${page.page} ${styles.screen}`} data-testid="setting-screen">
+      <header className={page.bar} style={{ paddingTop: insets.top }}>
         <BackArrowButton semantics={semantics.backButton} onPress={() => navigator.pop()} />
         <h1
           className={styles.title}

@@ -5,6 +5,7 @@ import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { AutoResizeText } from '../../component/auto_resize_text';
 import { BackArrowButton } from '../../component/back_arrow_button';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
+import page from '../../component/page_frame.module.css';
 import { semanticsProps } from '../../component/semantics';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
@@ -79,13 +80,13 @@ function TermsOfUseScreenLayout({ termsScreenType }: TermsOfUseScreenProps) {
 
   return (
     <div
-      className={styles.screen}
+      className={`${page.page} ${styles.screen}`}
       data-testid="terms-of-use-screen"
       {...(isOverlay
         ? { role: 'dialog', 'aria-modal': true, 'aria-label': view.titleSemantics.label }
         : {})}
     >
-      <header className={styles.bar} style={isOverlay ? undefined : { paddingTop: insets.top }}>
+      <header className={page.bar} style={isOverlay ? undefined : { paddingTop: insets.top }}>
         {leading === 'backButton' ? (
           <BackArrowButton semantics={semantics.backButton} onPress={() => navigator.pop()} />
         ) : leading === 'standardBack' ? (
@@ -94,8 +95,11 @@ function TermsOfUseScreenLayout({ termsScreenType }: TermsOfUseScreenProps) {
             onPress={() => navigator.pop()}
           />
         ) : null}
-        <h1 className={styles.title} {...semanticsProps(view.titleSemantics)}>
-          <span className={styles.titleFit}>
+        <h1
+          className={leading === 'none' ? `${page.title} ${styles.titleStart}` : page.title}
+          {...semanticsProps(view.titleSemantics)}
+        >
+          <span className={page.titleFit}>
             <AutoResizeText
               aria-hidden
               text={view.title}
