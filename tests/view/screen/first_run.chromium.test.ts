@@ -84,7 +84,11 @@ describe('the first run', () => {
     expect(await next.count()).toBe(0);
     await page.getByRole('button', { name: '完了', exact: true }).click();
     await page.getByTestId('main-screen').waitFor();
-    await phone.screenshot('first-run-conversation');
+    await page.getByRole('dialog', { name: 'Allow "Parlento" to use your location?' }).waitFor();
+    await phone.screenshot('first-run-location');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByTestId('guide-screen').count()).toBe(0);
 
     await phone.reload();
     await page.getByTestId('main-screen').waitFor();

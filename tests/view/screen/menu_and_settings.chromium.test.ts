@@ -1,0 +1,138 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, type Phone, seed } from '../../support/app_harness';
+
+let harness: AppHarness;
+let phone: Phone | null = null;
+
+beforeAll(async () => {
+  harness = await AppHarness.start();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = null;
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** Full height of the open panel: strip, grid rows of 400 / 3 and the close bar. */
+const panelHeight = (rows: number) => 46 + (rows * 400) / 3 + 60;
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('main-screen').waitFor();
+  await page.locator('[data-testid^="top-menu-others"]').click();
+  await page.getByTestId('menu-item-history').waitFor();
+}
+
+async function panelHeightNow(page: Page): Promise<number> {
+  return page
+    .getByTestId('menu-panel')
+    .evaluate((element) => element.getBoundingClientRect().height);
+}
+
+const itemsOf = (page: Page) =>
+  page
+    .locator('[data-testid^="menu-item-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')?.replace('menu-item-', '')),
+    );
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+describe('the menu', () => {
+  it('slides open with the items of an English owner and closes with a slide by its close bar', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: { language_owner: seed.string('en') },
+    });
+    const page = phone.page;
+    await phone.open();
+    await page.getByTestId('main-screen').waitFor();
+    await openMenu(page);
+    await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(2), 0);
+    const items = await itemsOf(page);
+    expect(items.slice(0, 5)).toEqual([
+      'history',
+      'setting',
+      'tutorial',
+      'explainReport',
+      'participateExp',
+    ]);
+    expect(items[5]).toMatch(/^announce/);
+    expect(items.slice(6)).toEqual(['close']);
+    await phone.screenshot('menu-english');
+    await page.getByTestId('menu-item-close').click();
+    await expect.poll(() => panelHeightNow(page)).toBe(0);
+    expect(await page.getByTestId('menu-dim-layer').count()).toBe(0);
+  });
+
+  it('adds the FAQ for a Japanese owner in a third row', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: { language_owner: seed.string('ja') },
+    });
+    const page = phone.page;
+    await phone.open();
+    await openMenu(page);
+    await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(3), 0);
+    expect((await itemsOf(page)).at(-2)).toBe('faq');
+    await phone.screenshot('menu-japanese');
+  });
+});
+
+describe('the settings', () => {
+  it('show every setting, keep what is changed over a reload and pass an accessibility scan', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: { language_owner: seed.string('en'), language_companion: seed.string('ko') },
+    });
+    const page = phone.page;
+    await phone.open();
+    await openMenu(page);
+    await page.getByTestId('menu-item-setting').click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(await page.getByRole('switch').count()).toBe(4);
+    await phone.screenshot('settings');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const autoPlay = page.getByRole('switch', { name: 'Auto-play when translation is completed' });
+    const before = await autoPlay.isChecked();
+    await autoPlay.click();
+    await expect.poll(() => autoPlay.isChecked()).toBe(!before);
+
+    await page.getByRole('button', { name: /^相手言語の再生音声性別選択/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await phone.screenshot('settings-voice');
+    await dialog.getByRole('button', { name: 'Male voice', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    const slider = page.getByRole('slider');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('x 1.1').waitFor();
+
+    await phone.reload();
+    await openMenu(page);
+    await page.getByTestId('menu-item-setting').click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(
+      await page
+        .getByRole('switch', { name: 'Auto-play when translation is completed' })
+        .isChecked(),
+    ).toBe(!before);
+    await page.getByText('x 1.1').waitFor();
+    expect(
+      await page.getByRole('button', { name: /^相手言語の再生音声性別選択/ }).textContent(),
+    ).toContain('Male voice');
+  });
+});
