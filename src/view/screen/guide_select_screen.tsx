@@ -143,15 +143,18 @@ export function GuideSelectScreen() {
                     : semantics.toCompanionGuideScreenButton(areas[1]?.spokenName ?? ''),
                 )}
               >
-                <AutoResizeText
-                  aria-hidden
-                  text={area.text}
-                  style={textStyle({ ...theme.labelMedium, color: 0xffffffff })}
-                  textAlign="center"
-                  scaleFactors={GUIDE_SELECT_SCALE_FACTORS}
-                  maxLines={2}
-                  lang={languageTag(owner.textLocale)}
-                />
+                <span className={styles.buttonText}>
+                  <AutoResizeText
+                    aria-hidden
+                    text={area.text}
+                    style={textStyle({ ...theme.labelMedium, color: 0xffffffff })}
+                    textAlign="center"
+                    scaleFactors={GUIDE_SELECT_SCALE_FACTORS}
+                    maxLines={2}
+                    lang={languageTag(owner.textLocale)}
+                    unboundedHeight
+                  />
+                </span>
               </button>
             </div>
           ))}

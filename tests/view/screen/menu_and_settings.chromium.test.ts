@@ -136,3 +136,47 @@ describe('the settings', () => {
     ).toContain('Male voice');
   });
 });
+
+describe('the guides', () => {
+  it('open the tutorial in the companion language from the menu and the short guide from the top bar', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
+    });
+    const page = phone.page;
+    await phone.open();
+    await openMenu(page);
+    await page.getByTestId('menu-item-tutorial').click();
+    await page.getByTestId('guide-select-screen').waitFor();
+    expect(await page.getByRole('button', { name: 'Japanese', exact: true }).textContent()).toBe(
+      '日本語',
+    );
+    expect(await page.getByRole('button', { name: 'English', exact: true }).textContent()).toBe(
+      '英語',
+    );
+    await phone.screenshot('tutorial-selection');
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByTestId('guide-screen').waitFor();
+    expect(await page.getByTestId('guide-dot').count()).toBe(10);
+    expect(
+      await page.locator('[data-testid="guide-screen"] article').first().textContent(),
+    ).toContain('This tutorial explains how to use Parlento');
+    await phone.screenshot('tutorial-companion');
+    await page.getByRole('button', { name: '完了', exact: true }).click();
+    await expect.poll(() => page.getByTestId('guide-screen').count()).toBe(0);
+    expect(await page.getByTestId('guide-select-screen').count()).toBe(0);
+
+    await page.getByTestId('top-menu-guide').click();
+    await page.getByTestId('simple-guide-select-screen').waitFor();
+    await phone.screenshot('short-guide-list');
+    await page.getByRole('button', { name: '音声入力のコツ', exact: true }).click();
+    const guide = page.getByTestId('guide-screen');
+    await guide.waitFor();
+    expect(await guide.locator('[data-page]').getAttribute('data-page')).toBe('4');
+    expect(await page.getByTestId('guide-dot').count()).toBe(0);
+    await phone.screenshot('short-guide-page');
+    await page.getByRole('button', { name: '戻る', exact: true }).last().click();
+    await expect.poll(() => page.getByTestId('guide-screen').count()).toBe(0);
+    await page.getByTestId('simple-guide-select-screen').waitFor();
+  });
+});

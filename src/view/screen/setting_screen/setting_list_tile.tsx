@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useStore } from 'zustand';
 import { Gender } from '../../../common/gender';
 import { semanticsProvider } from '../../../common/semantics_provider';
@@ -177,6 +178,11 @@ function SpeedSlider({ row }: { row: SettingListElements }) {
         max={SPEED_MAX}
         step={SPEED_STEP}
         value={speed}
+        style={
+          {
+            '--slider-fill': `${((speed - SPEED_MIN) / (SPEED_MAX - SPEED_MIN)) * 100}%`,
+          } as CSSProperties
+        }
         aria-label={semantics.settingVoiceReproductionSpeedTitle.label}
         aria-valuetext={semantics.settingVoiceReproductionSpeedSlider(text).label}
         lang="ja"
