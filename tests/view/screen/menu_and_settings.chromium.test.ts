@@ -180,3 +180,51 @@ describe('the guides', () => {
     await page.getByTestId('simple-guide-select-screen').waitFor();
   });
 });
+
+describe('the companion language selection', () => {
+  it('enables the automatic modes by identification support and follows the chosen mode', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: {
+        language_owner: seed.string('en'),
+        language_companion: seed.string('zh_taiwan'),
+      },
+    });
+    const page = phone.page;
+    await phone.open();
+    await openMenu(page);
+    await page.getByTestId('menu-item-setting').click();
+    await page.getByRole('button', { name: /^相手言語選択/ }).click();
+    await page.getByTestId('mode-selection-area').waitFor();
+    await page.getByRole('heading', { name: "Select the other person's language" }).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: /^翻訳モード選択/ }).click();
+    const options = page.getByRole('option');
+    expect(await options.count()).toBe(3);
+    expect(
+      await options.evaluateAll((all) => all.map((option) => option.getAttribute('aria-disabled'))),
+    ).toEqual([null, 'true', null]);
+    await phone.screenshot('language-selection-modes');
+    await options.nth(1).click();
+    expect(await options.count()).toBe(3);
+    await options.nth(2).click();
+    await page
+      .getByRole('heading', { name: 'Select a language that the other person may understand' })
+      .waitFor();
+
+    await page.getByRole('button', { name: '翻訳モードの説明', exact: true }).click();
+    const explanation = page.getByRole('dialog');
+    await explanation.waitFor();
+    expect(await explanation.textContent()).toContain('AUTO (2 languages)');
+    await phone.screenshot('language-selection-explanation');
+    await explanation.getByRole('button').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: '戻る', exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(await page.getByRole('button', { name: /^相手言語選択/ }).textContent()).toContain(
+      'AUTO',
+    );
+  });
+});
