@@ -191,6 +191,7 @@ describe('the companion language selection', () => {
       },
     });
     const page = phone.page;
+    page.setDefaultTimeout(4000);
     await phone.open();
     await openMenu(page);
     await page.getByTestId('menu-item-setting').click();
@@ -206,7 +207,7 @@ describe('the companion language selection', () => {
       await options.evaluateAll((all) => all.map((option) => option.getAttribute('aria-disabled'))),
     ).toEqual([null, 'true', null]);
     await phone.screenshot('language-selection-modes');
-    await options.nth(1).click();
+    await options.nth(1).click({ force: true });
     expect(await options.count()).toBe(3);
     await options.nth(2).click();
     await page
