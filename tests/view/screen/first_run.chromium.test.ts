@@ -49,6 +49,8 @@ describe('the first run', () => {
     expect(await page.getByTestId('mode-selection-area').count()).toBe(0);
     const english = page.getByRole('radio', { name: 'English' });
     await expect.poll(() => english.getAttribute('aria-checked')).toBe('true');
+    const firstRowTop = await english.evaluate((row) => row.getBoundingClientRect().top);
+    expect(Math.abs(firstRowTop - 48)).toBeLessThanOrEqual(1);
     await phone.screenshot('first-run-language-selection');
 
     await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -173,6 +173,7 @@ function ModeDropDown({
           <div
             ref={menu}
             role="listbox"
+            aria-label={spoken.label}
             className={styles.menu}
             lang={spokenLang}
             onKeyDown={(event) => {

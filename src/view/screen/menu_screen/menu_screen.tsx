@@ -68,6 +68,7 @@ export function MenuScreen({ onMenuShown, onMenuClosed }: MenuScreenProps) {
     (state) => state.isStartupLoadFixedPhrase,
   );
   const historyItem = useRef<HTMLButtonElement>(null);
+  const menuName = useStore(semanticsProvider, (data) => data.mainScreenOtherButton.label);
 
   usePostFrameStep(() => {
     if (isVisibleMenu) onMenuShown();
@@ -79,7 +80,8 @@ export function MenuScreen({ onMenuShown, onMenuClosed }: MenuScreenProps) {
       className={styles.overlay}
       style={{ pointerEvents: 'none' }}
       data-testid="menu-screen"
-      {...(isVisibleMenu ? { role: 'dialog', 'aria-modal': true } : {})}
+      lang="ja"
+      {...(isVisibleMenu ? { role: 'dialog', 'aria-modal': true, 'aria-label': menuName } : {})}
     >
       {isVisibleMenu ? (
         <div
