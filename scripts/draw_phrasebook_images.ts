@@ -1,6 +1,6 @@
 /**
  * Draws the images of the phrasebook and history screens as flat SVG files under assets/images/
- * (run: npx tsx scripts/draw_phrasebook_images.ts): the folder, chevron, info and check images,
+ * (run: npx tsx scripts/draw_phrasebook_images.ts): the folder, info and check images,
  * the phrase balloons in each phrase colour, and the two sort buttons with their selected forms.
  */
 import { writeFileSync } from 'node:fs';
@@ -13,7 +13,6 @@ const OWNER_GREEN = '#28cab5';
 const PRIMARY_BLUE = '#2196f3';
 const FOLDER_YELLOW = '#f5b942';
 const FOLDER_TAB = '#e09f1f';
-const LINE_GREY = '#8a9099';
 const PRESSED_BLUE = '#0d6ebd';
 const SORT_IDLE = '#5d6670';
 const WHITE = '#ffffff';
@@ -41,15 +40,6 @@ write(
     32,
     `<path d="M3 6a2 2 0 0 1 2-2h10l4 4h16a2 2 0 0 1 2 2v3H3z" fill="${FOLDER_TAB}"/>` +
       `<rect x="3" y="10" width="34" height="19" rx="2" fill="${FOLDER_YELLOW}"/>`,
-  ),
-);
-
-write(
-  'btn_previous_off',
-  svg(
-    24,
-    32,
-    `<path d="M9 8l8 8-8 8" fill="none" stroke="${LINE_GREY}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 );
 
