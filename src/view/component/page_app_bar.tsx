@@ -2,8 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../common/semantics_provider';
 import { useNavigator } from '../navigation/route_context';
+import { BackArrowButton } from './back_arrow_button';
 import styles from './page_app_bar.module.css';
-import { SpokenAs, semanticsProps } from './semantics';
+import page from './page_frame.module.css';
+import { SpokenAs } from './semantics';
 
 export interface PageAppBarProps {
   /** The visible title: bold white on the bar. */
@@ -20,27 +22,7 @@ export interface PageAppBarProps {
   readonly style?: CSSProperties;
 }
 
-/** The back arrow of an app bar, read as "back" in the accessibility texts. */
-export function AppBarBackButton({ onPress }: { readonly onPress: () => void }) {
-  const semantics = useStore(semanticsProvider).backButton;
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      onClick={onPress}
-      {...semanticsProps(semantics)}
-    >
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path
-          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-          fill="currentColor"
-        />
-      </svg>
-    </button>
-  );
-}
-
-/** The bar over a secondary page: back arrow, title, actions; 48 high, black unless styled. */
+/** The title bar of a secondary page: back arrow, title, actions. */
 export function PageAppBar({
   title,
   titleSpoken,
@@ -52,10 +34,11 @@ export function PageAppBar({
   style,
 }: PageAppBarProps) {
   const navigator = useNavigator();
+  const back = useStore(semanticsProvider).backButton;
   return (
-    <header className={styles.bar} style={style}>
-      {leading ?? <AppBarBackButton onPress={onBack ?? (() => navigator.pop())} />}
-      <h1 className={styles.title} lang={titleLang}>
+    <header className={page.bar} style={style}>
+      {leading ?? <BackArrowButton semantics={back} onPress={onBack ?? (() => navigator.pop())} />}
+      <h1 className={`${page.title} ${styles.title}`} lang={titleLang}>
         {titleSpoken === undefined ? (
           title
         ) : (

@@ -6,6 +6,7 @@ import type { Language } from '../../../common/language';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { imageAsset } from '../../component/image_asset';
 import { PageAppBar } from '../../component/page_app_bar';
+import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { fontFamilyFor, languageTag } from '../../theme/text_style_css';
@@ -129,7 +130,7 @@ export function FixedPhraseDetailScreen({ phrase, groupNames }: FixedPhraseDetai
   const companion = companionTextOf(phrase, l10n, ownerLanguage, companionLanguage);
   return (
     <div
-      className={styles.screen}
+      className={`${page.page} ${styles.screen}`}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       data-testid="fixed-phrase-detail-screen"
     >

@@ -7,6 +7,7 @@ import { e } from '../../../util/log_util';
 import { imageAsset } from '../../component/image_asset';
 import { ImageButton } from '../../component/image_button';
 import { PageAppBar } from '../../component/page_app_bar';
+import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { RouteIdContext, useNavigator } from '../../navigation/route_context';
@@ -121,7 +122,7 @@ export function FixedPhraseGroupListScreen() {
 
   return (
     <div
-      className={styles.screen}
+      className={`${page.page} ${styles.screen}`}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       data-testid="fixed-phrase-group-list-screen"
     >

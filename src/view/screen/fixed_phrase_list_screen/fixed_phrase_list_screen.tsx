@@ -8,6 +8,7 @@ import { FixedPhraseManager } from '../../../service/app/fixed_phrase_manager';
 import { soundSynthesisProvider } from '../../../sound_synthesis';
 import { e } from '../../../util/log_util';
 import { PageAppBar } from '../../component/page_app_bar';
+import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { RouteIdContext, useNavigator } from '../../navigation/route_context';
@@ -132,7 +133,7 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
   const view = phraseListView(groupName, phrases, ownerLanguage);
   return (
     <div
-      className={styles.screen}
+      className={`${page.page} ${styles.screen}`}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       data-testid="fixed-phrase-list-screen"
     >

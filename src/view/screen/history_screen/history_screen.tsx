@@ -9,6 +9,7 @@ import { soundSynthesisProvider } from '../../../sound_synthesis';
 import { e } from '../../../util/log_util';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
 import { PageAppBar } from '../../component/page_app_bar';
+import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { RouteIdContext, useBackGuard, useNavigator } from '../../navigation/route_context';
@@ -246,7 +247,7 @@ export function HistoryScreen({ onOffline }: HistoryScreenProps) {
 
   return (
     <div
-      className={styles.screen}
+      className={`${page.page} ${styles.screen}`}
       style={{
         paddingTop: insets.top,
         paddingBottom: insets.bottom,
