@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../../support/app_harness';
+import { phoneSession } from '../../../support/phone_session';
 
-let harness: AppHarness;
-let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-  harness.service.uploads.clear();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const session = phoneSession({}, (harness) => harness.service.uploads.clear());
+/** The phone of the running test. */
+let phone: Phone;
 
 async function openExperiment(): Promise<Page> {
-  phone = await harness.newPhone({ consented: true });
+  phone = await session.newPhone({ consented: true });
   await phone.open();
   const page = phone.page;
   await page.getByRole('button', { name: 'その他' }).click();
@@ -44,7 +32,7 @@ describe('the experiment screen', () => {
     ]);
     expect(send).toMatchObject({ width: 180, height: 80 });
     expect(cancel).toMatchObject({ width: 180, height: 80 });
-    await phone?.screenshot('experiment');
+    await phone.screenshot('experiment');
     await page.keyboard.type('１１１１１２');
     await commentField(page).fill('Ward 3 trial');
     await page.getByRole('button', { name: '送信' }).click();
@@ -52,10 +40,12 @@ describe('the experiment screen', () => {
     expect(await page.getByRole('dialog').textContent()).toContain(
       'Thank you for your cooperation.',
     );
-    expect(harness.service.uploads.registrations.map((entry) => entry.registration)).toEqual([
+    expect(
+      session.harness.service.uploads.registrations.map((entry) => entry.registration),
+    ).toEqual([
       expect.objectContaining({ experimentId: '111112', additionalInfo: 'Ward 3 trial' }),
     ]);
-    await phone?.screenshot('experiment-sent');
+    await phone.screenshot('experiment-sent');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('experiment-screen').waitFor({ state: 'detached' });
     await page.getByTestId('main-screen').waitFor();
@@ -82,13 +72,13 @@ describe('the experiment screen', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await idField(page).inputValue()).toBe(id);
     expect(await commentField(page).inputValue()).toBe(comment);
-    expect(harness.service.uploads.registrations).toEqual([]);
+    expect(session.harness.service.uploads.registrations).toEqual([]);
   });
 
   it('says so when the registration cannot be sent', async () => {
     const page = await openExperiment();
     await idField(page).fill('000007');
-    await phone?.setOffline(true);
+    await phone.setOffline(true);
     await page.getByRole('button', { name: '送信' }).click();
     await page.getByRole('dialog', { name: 'Network connection error' }).waitFor();
     expect(await page.getByRole('dialog').textContent()).toContain('Failed to send.');

@@ -1,33 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_DATA_SET_ID, travelPhraseSet } from '../../../../local_service/documents';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import type { Phone } from '../../../support/app_harness';
+import { phoneSession } from '../../../support/phone_session';
 
-let harness: AppHarness;
-let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterEach(async () => {
+const session = phoneSession({}, (harness) => {
   harness.service.script.http = undefined;
-  await phone?.close();
-  phone = null;
 });
-
-afterAll(async () => {
-  await harness?.close();
-});
+/** The phone of the running test. */
+let phone: Phone;
 
 function linkTo(file: string, dataSetId = SAMPLE_DATA_SET_ID): string {
-  const uri = encodeURIComponent(`${harness.origin}/phraseset/${file}`);
+  const uri = encodeURIComponent(`${session.harness.origin}/phraseset/${file}`);
   return `parlento://import/fixedphrase?dataSetId=${dataSetId}&uri=${uri}`;
 }
 
 /** A phone whose app starts with a phrasebook link, showing the download confirmation. */
 async function openWithLink(file: string, locale = 'en-US'): Promise<Page> {
-  phone = await harness.newPhone({ consented: true, locale });
+  phone = await session.newPhone({ consented: true, locale });
   await phone.open({ link: linkTo(file) });
   await phone.page.getByRole('dialog').waitFor();
   return phone.page;
@@ -39,7 +29,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 function stallAfterFirstPart(): number {
   const body = JSON.stringify(travelPhraseSet());
   const cut = Math.floor(body.length * 0.3);
-  harness.service.script.http = (request) =>
+  session.harness.service.script.http = (request) =>
     request.path === '/phraseset/travel-basic.json'
       ? {
           chunks: [body.slice(0, cut), body.slice(cut)],
@@ -53,10 +43,10 @@ function stallAfterFirstPart(): number {
 describe('a phrasebook link', () => {
   it('downloads and registers the set, then lists its phrases', async () => {
     const page = await openWithLink('travel-basic.json');
-    await phone?.screenshot('phrase-confirmation');
+    await phone.screenshot('phrase-confirmation');
     const text = await dialog(page).textContent();
     expect(text).toContain(
-      `download the fixed phrase from ${harness.origin}/phraseset/travel-basic.json?`,
+      `download the fixed phrase from ${session.harness.origin}/phraseset/travel-basic.json?`,
     );
     expect(text).not.toContain('Previous data will be deleted.');
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -72,10 +62,10 @@ describe('a phrasebook link', () => {
     expect(await list.getByRole('button', { name: /Greetings/ }).textContent()).toContain(
       'Group Name',
     );
-    await phone?.screenshot('phrase-list');
+    await phone.screenshot('phrase-list');
 
     // The same set again replaces the one registered: now the question says so.
-    await phone?.sendLink(linkTo('travel-basic.json'));
+    await phone.sendLink(linkTo('travel-basic.json'));
     await page.getByRole('dialog', { name: 'Fixed phrase registration confirmation' }).waitFor();
     expect(await dialog(page).textContent()).toContain('Previous data will be deleted.');
     await page.getByRole('button', { name: 'No' }).click();
@@ -92,7 +82,7 @@ describe('a phrasebook link', () => {
     expect(await dialog(page).textContent()).toContain(`Downloading...${percent}%${percent}/100`);
     const bar = await progress.boundingBox();
     expect(bar?.height).toBeCloseTo(5, 0);
-    await phone?.screenshot('phrase-downloading');
+    await phone.screenshot('phrase-downloading');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('dialog', { name: 'Fixed phrase registration cancellation' }).waitFor();
     expect(await dialog(page).textContent()).toContain(
@@ -122,7 +112,7 @@ describe('a phrasebook link', () => {
         }
       }).observe(document.body, { subtree: true, childList: true });
     });
-    await phone?.setOffline(true);
+    await phone.setOffline(true);
     await page.getByRole('dialog', { name: 'Fixed phrase registration failed' }).waitFor();
     expect(await dialog(page).textContent()).toContain(
       'Failed to register fixed phrase.\nA network error has occurred.',
@@ -199,7 +189,7 @@ describe('the phrase screens', () => {
     expect(await groups.getByTestId('selected-group-check').count()).toBe(1);
     await groups.getByRole('button', { name: 'ホテル (i)' }).click();
     await groups.getByText('ホテルでの会話').waitFor();
-    await phone?.screenshot('phrase-groups');
+    await phone.screenshot('phrase-groups');
     await groups.getByRole('button', { name: 'ホテル', exact: true }).click();
     await groups.waitFor({ state: 'detached' });
     await expect.poll(() => rows.allTextContents()).toEqual(['I would like to check in, please.']);
@@ -218,7 +208,7 @@ describe('the phrase screens', () => {
       'はい。\nYes.',
       'いいえ。\nNo.',
     ]);
-    await phone?.screenshot('phrase-detail');
+    await phone.screenshot('phrase-detail');
   });
 
   it('open again from the top bar at the offset where the list was left', async () => {
@@ -233,7 +223,7 @@ describe('the phrase screens', () => {
       title: `Phrase ${index + 1}`,
       orderNo: [String(index + 1)],
     }));
-    harness.service.script.http = (request) =>
+    session.harness.service.script.http = (request) =>
       request.path === '/phraseset/long.json' ? { body: JSON.stringify(set) } : undefined;
     const page = await openWithLink('long.json');
     await page.getByRole('button', { name: 'Yes' }).click();

@@ -1,31 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../../support/app_harness';
 import { historyEntries, seedDatabase } from '../../../support/browser_database';
+import { phoneSession } from '../../../support/phone_session';
 
 const ENTRIES = 1_000;
 
-let harness: AppHarness;
-let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const session = phoneSession();
+/** The phone of the running test. */
+let phone: Phone;
 
 /** An English owner talking to a Japanese companion, whose history holds `ENTRIES` inputs. */
 async function phoneWithHistory(): Promise<Page> {
-  phone = await harness.newPhone({ consented: true });
+  phone = await session.newPhone({ consented: true });
   await phone.open();
-  const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+  const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
   await seedDatabase(phone, worker, historyEntries(ENTRIES, 'en', 'ja'));
   await phone.open();
   return phone.page;
@@ -55,7 +44,7 @@ describe('the history', () => {
     const byUse = page.getByRole('button', { name: '登録順' });
     expect(await byUse.getAttribute('aria-pressed')).toBe('true');
     expect((await byCount.boundingBox())?.width).toBeCloseTo(30, 0);
-    await phone?.screenshot('history-last-use');
+    await phone.screenshot('history-last-use');
     // The oldest entry is reached by scrolling to the end.
     await page
       .getByTestId('history-list')
@@ -71,7 +60,7 @@ describe('the history', () => {
       .toBe(true);
     expect(await listSize(page)).toBe(String(ENTRIES));
 
-    await phone?.reload();
+    await phone.reload();
     await openHistory(page);
     expect(
       await page.getByRole('button', { name: '使用頻度順' }).getAttribute('aria-pressed'),
@@ -95,7 +84,7 @@ describe('the history', () => {
         .getByRole('checkbox', { checked: true })
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
     ).toEqual(['Entry 999', 'Entry 997']);
-    await phone?.screenshot('history-delete-mode');
+    await phone.screenshot('history-delete-mode');
     await page.getByRole('button', { name: '削除', exact: true }).click();
     await expect.poll(() => listSize(page)).toBe(String(ENTRIES - 2));
     expect(await page.getByRole('checkbox').count()).toBe(0);
@@ -118,29 +107,31 @@ describe('the history', () => {
   it('replays an entry on the conversation screen and asks the service only for its speech', async () => {
     const page = await phoneWithHistory();
     await openHistory(page);
-    const before = harness.service.exchanges.length;
+    const before = session.harness.service.exchanges.length;
     await page.getByRole('button', { name: 'Entry 1000', exact: true }).click();
     await page.getByTestId('history-screen').waitFor({ state: 'detached' });
     await page.getByTestId('main-screen').waitFor();
-    await expect.poll(() => harness.service.exchanges[before]?.parsed?.kind).toBe('synthesis');
-    expect(harness.service.exchanges[before]?.parsed?.text).toBe('Translated Entry 1000');
-    expect(harness.service.exchanges).toHaveLength(before + 1);
+    await expect
+      .poll(() => session.harness.service.exchanges[before]?.parsed?.kind)
+      .toBe('synthesis');
+    expect(session.harness.service.exchanges[before]?.parsed?.text).toBe('Translated Entry 1000');
+    expect(session.harness.service.exchanges).toHaveLength(before + 1);
   });
 
   it('closes without translating when an entry needs the service offline, and the menu says so', async () => {
-    phone = await harness.newPhone({ consented: true });
+    phone = await session.newPhone({ consented: true });
     await phone.open();
-    const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+    const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
     // Stored with a Korean translation only: the Japanese companion needs a new translation.
     await seedDatabase(phone, worker, historyEntries(2, 'en', 'ko'));
     await phone.open();
     const page = phone.page;
     await openHistory(page);
-    const before = harness.service.exchanges.length;
+    const before = session.harness.service.exchanges.length;
     await phone.setOffline(true);
     await page.getByRole('button', { name: 'Entry 2', exact: true }).click();
     await page.getByTestId('history-screen').waitFor({ state: 'detached' });
     await page.getByRole('dialog', { name: 'Server connection cannot be established.' }).waitFor();
-    expect(harness.service.exchanges).toHaveLength(before);
+    expect(session.harness.service.exchanges).toHaveLength(before);
   });
 });

@@ -1,37 +1,26 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../../support/app_harness';
 import { historyEntries, seedDatabase } from '../../../support/browser_database';
+import { phoneSession } from '../../../support/phone_session';
 
-let harness: AppHarness;
-let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterEach(async () => {
-  await phone?.close();
-  phone = null;
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const session = phoneSession();
+/** The phone of the running test. */
+let phone: Phone;
 
 /** The conversation screen showing the stored result of "Entry 3" with its speech. */
 async function phoneWithResult(): Promise<Page> {
-  phone = await harness.newPhone({ consented: true });
+  phone = await session.newPhone({ consented: true });
   await phone.open();
-  const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+  const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
   await seedDatabase(phone, worker, historyEntries(3, 'en', 'ja'));
   await phone.open();
   const page = phone.page;
-  const before = harness.service.exchanges.length;
+  const before = session.harness.service.exchanges.length;
   await page.getByRole('button', { name: 'その他' }).click();
   await page.getByRole('button', { name: '履歴' }).click();
   await page.getByRole('button', { name: 'Entry 3', exact: true }).click();
-  await expect.poll(() => harness.service.exchanges[before]?.sent.at(-1)).toBe('completed');
+  await expect.poll(() => session.harness.service.exchanges[before]?.sent.at(-1)).toBe('completed');
   return page;
 }
 
@@ -78,24 +67,24 @@ describe('the report screen', () => {
     await back.click();
     await back.click();
     await screen.getByRole('checkbox', { name: '合成音声' }).click();
-    await phone?.screenshot('report-ticked');
+    await phone.screenshot('report-ticked');
 
     await report.click();
     await page.getByRole('dialog', { name: 'The error has been reported' }).waitFor();
     expect(await page.getByTestId('report-screen').count()).toBe(0);
-    await phone?.screenshot('report-thanks');
+    await phone.screenshot('report-thanks');
     await page.getByRole('button', { name: '戻る' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await hideAndShow(page);
     await expect
       .poll(() =>
-        harness.service.uploads.logRecords
+        session.harness.service.uploads.logRecords
           .map((record) => JSON.stringify(record))
           .find((text) => text.includes('"isMT":"true"')),
       )
       .toBeDefined();
-    const uploaded = harness.service.uploads.logRecords
+    const uploaded = session.harness.service.uploads.logRecords
       .map((record) => JSON.stringify(record))
       .find((text) => text.includes('"isMT":"true"'));
     expect(uploaded).toContain('"isRMT":"false"');
@@ -130,7 +119,7 @@ describe('the report screen', () => {
     ['with a screen reader, only its Back button closes it', true, 1],
   ])('%s', async (_case, screenReader, dialogsLeft) => {
     const page = await phoneWithResult();
-    await phone?.setScreenReader(screenReader);
+    await phone.setScreenReader(screenReader);
     await openReport(page);
     await page.getByRole('checkbox', { name: 'Translated Entry 3', exact: true }).click();
     await page.getByRole('button', { name: '報告する' }).click();
