@@ -1,0 +1,56 @@
+import { textMeasurerSlot } from '../../platform/text_measure/text_measurer';
+import { cssOfTextStyle, layoutStyleOf } from '../theme/text_style_css';
+import styles from './scale_down_text.module.css';
+import type { TextStyle } from './text_style';
+
+export interface ScaleDownTextProps {
+  readonly text: string;
+  readonly style: TextStyle;
+  /** The text's language ("ja", "zh-Hant"). */
+  readonly lang: string;
+  /** The box the text must fit, centred in it. */
+  readonly width: number;
+  readonly height: number;
+  /** Where the line stands across the box: in its middle (the default) or at its start. */
+  readonly align?: 'center' | 'start';
+  readonly 'aria-hidden'?: boolean;
+}
+
+/**
+ * One line in a box of a known size, vertically centred, shrunk as a whole until it fits and
+ * never enlarged.
+ */
+export function ScaleDownText({
+  text,
+  style,
+  lang,
+  width,
+  height,
+  align = 'center',
+  'aria-hidden': ariaHidden,
+}: ScaleDownTextProps) {
+  const natural = textMeasurerSlot
+    .get()
+    .layout(text, layoutStyleOf(style, 1, lang), Number.POSITIVE_INFINITY);
+  const scale = Math.min(
+    1,
+    natural.width > 0 ? width / natural.width : 1,
+    natural.height > 0 ? height / natural.height : 1,
+  );
+  return (
+    <span
+      className={styles.box}
+      style={{ width, height, justifyContent: align === 'start' ? 'flex-start' : 'center' }}
+      aria-hidden={ariaHidden}
+    >
+      <span
+        className={styles.text}
+        lang={lang}
+        data-scale={scale}
+        style={cssOfTextStyle(style, scale)}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect } from 'react';
+import { useStore } from 'zustand';
+import { NetworkStatus } from '../../../../common/network_detector';
+import { semanticsProvider } from '../../../../common/semantics_provider';
+import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
+import { e } from '../../../../util/log_util';
+import { imageAsset } from '../../../component/image_asset';
+import { platformLanguage } from '../../../component/language_scope';
+import { semanticsProps } from '../../../component/semantics';
+import { useScreenReaderActive } from '../../../component/use_platform';
+import { usePress } from '../../../component/use_press';
+import { useNavigator } from '../../../navigation/route_context';
+import { languageBarProvider } from './language_bar_state';
+import {
+  isStartingFromButton,
+  languageOffers,
+  type MicButtonPlace,
+  micButtonImages,
+  micButtonSemantics,
+  sideLanguages,
+} from './language_bar_view';
+import styles from './mic_button.module.css';
+import { isMicBusy, pressMicButton } from './mic_press';
+
+/** Where a control must say nothing to the screen reader. */
+const SILENT_LABEL = '[]';
+
+export interface MicButtonProps {
+  /** Side of the square button. */
+  readonly size: number;
+  readonly isOwnerSide: boolean;
+  readonly place: MicButtonPlace;
+}
+
+/**
+ * The microphone button: enabled while the speaker's language can be spoken into and the state
+ * says online. From a press until the recording ends it says only "[]" to the screen reader; a
+ * press that starts no recording gives its label back at once.
+ */
+export function MicButton({ size, isOwnerSide, place }: MicButtonProps) {
+  const app = parlentoAppStateProvider.notifier;
+  const bar = languageBarProvider.notifier;
+  const owner = useStore(app.store, (state) => state.ownerLanguage);
+  const companion = useStore(app.store, (state) => state.companionLanguage);
+  const mode = useStore(app.store, (state) => state.languageSelectionMode);
+  const online = useStore(app.store, (state) => state.networkStatus === NetworkStatus.online);
+  const startingFromButton = useStore(app.store, (state) =>
+    isStartingFromButton(state.initializingRecorderMode),
+  );
+  const applySemantics = useStore(bar.store, (state) => state.isApplyMicSemantics);
+  const semantics = useStore(semanticsProvider, (data) => data);
+  const screenReaderActive = useScreenReaderActive();
+  const navigator = useNavigator();
+  const side = sideLanguages(isOwnerSide, owner, companion);
+  const enabled = languageOffers(side.speaker).sr && online;
+
+  useEffect(
+    () =>
+      app.addListener((state, previous) => {
+        const idle = state.recordingMode === null && state.initializingRecorderMode === null;
+        const wasIdle =
+          previous.recordingMode === null && previous.initializingRecorderMode === null;
+        if (idle && !wasIdle) bar.changeIsApplyMicButtonSemanticsState(true);
+      }),
+    [],
+  );
+
+  const press = () => {
+    pressMicButton({
+      isScreenReaderActive: screenReaderActive,
+      uiLanguageCode: owner.uiLocale.languageCode,
+      speaker: side.speaker,
+      navigator,
+    })
+      .catch((error: unknown) => e(`The microphone press failed: ${error}`))
+      .finally(() => {
+        if (!isMicBusy()) bar.changeIsApplyMicButtonSemanticsState(true);
+      });
+    bar.changeIsApplyMicButtonSemanticsState(false);
+  };
+  const longPress = screenReaderActive ? () => undefined : press;
+  const { pressed, handlers } = usePress(enabled, press, longPress);
+
+  const label = micButtonSemantics(semantics, {
+    place,
+    mode,
+    owner,
+    companion,
+    side,
+    device: platformLanguage(),
+  });
+  const images = micButtonImages(place, enabled, pressed || startingFromButton);
+  const drawn = images.map((name) => (
+    <img key={name} className={styles.image} src={imageAsset(name)} alt="" draggable={false} />
+  ));
+
+  if (!enabled) {
+    return (
+      <button
+        type="button"
+        className={styles.button}
+        style={{ width: size, height: size }}
+        aria-disabled={true}
+        aria-label={label.label}
+        data-testid="mic-button"
+      >
+        {drawn}
+      </button>
+    );
+  }
+  return (
+    <div
+      className={styles.container}
+      style={{ width: size, height: size }}
+      {...(applySemantics ? {} : { role: 'img', 'aria-label': SILENT_LABEL })}
+    >
+      <button
+        type="button"
+        className={styles.button}
+        style={{ width: size, height: size }}
+        {...semanticsProps(label)}
+        aria-hidden={applySemantics ? undefined : true}
+        tabIndex={applySemantics ? undefined : -1}
+        data-pressed={pressed || startingFromButton ? '' : undefined}
+        data-testid="mic-button"
+        {...handlers}
+      >
+        {drawn}
+      </button>
+    </div>
+  );
+}
