@@ -47,7 +47,7 @@ write('btn_disable_mic', disc(DISABLED_FILL, DISABLED_GLYPH) + microphone(DISABL
 
 write(
   'btn_recording_stop',
-  disc(STOP_RED) + `<rect x="33" y="33" width="34" height="34" rx="4" fill="${WHITE}"/>`,
+  `${disc(STOP_RED)}<rect x="33" y="33" width="34" height="34" rx="4" fill="${WHITE}"/>`,
 );
 
 const pen = (c: string) =>
