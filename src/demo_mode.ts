@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ReadonlyStore } from './common/semantics_provider';
+import { authorityOf } from './common/url_scheme';
 import type { ParlentoAppState } from './parlento_app_state';
 import { parlentoAppStateProvider } from './parlento_app_state_notifier';
 import { StartUpMode, type StartUpModeState } from './service/app/start_up_mode';
@@ -55,7 +56,12 @@ function shownServiceAddress(address: string): string {
   } catch {
     return address;
   }
-  const path = url.pathname.split('/').slice(0, 3).join('/');
+  const authority = authorityOf(address);
+  const afterAuthority = address.slice(address.indexOf(authority) + authority.length);
+  // The parser reads an address without a path as "/"; it is shown without one, as written.
+  const path = /^([?#]|$)/.test(afterAuthority)
+    ? ''
+    : url.pathname.split('/').slice(0, 3).join('/');
   const userInfo =
     url.username === '' ? '' : `${url.username}${url.password === '' ? '' : `:${url.password}`}@`;
   return `${url.protocol}//${userInfo}${url.host}${path}${url.search}${url.hash}`;

@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import './view/theme/theme.css';
 import './view/theme/fonts.css';
+import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
 import { installBrowserPlatform } from './platform/browser_platform';
+import { frameSchedulerSlot } from './platform/frames/frame_scheduler';
 import { launchScreenSlot } from './platform/launch_screen/launch_screen';
 import { orientationLockSlot } from './platform/orientation/orientation_lock';
 import { startUp } from './start_up';
@@ -34,6 +36,8 @@ async function main(root: Root): Promise<void> {
       <ParlentoApp />
     </StrictMode>,
   );
+  // The speech-model voice detector loads after the first frame, off the first screen's path.
+  frameSchedulerSlot.get().afterNextFrame(() => void startSpeechModelDetectorLoad());
 }
 
 const container = document.getElementById('root');

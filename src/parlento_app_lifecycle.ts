@@ -129,8 +129,10 @@ export class ParlentoAppLifecycle {
     await store.initialize();
     await RdbStore.instance.initialize();
     const configuration = new AppConfiguration();
-    if (store.checkExistence()) {
-      configuration.applyLocal();
+    const firstLaunch = !store.checkExistence();
+    if (!firstLaunch) {
+      // A later launch without a stored copy (a damaged store) starts with the built-in one.
+      if (!configuration.applyLocal()) configuration.applyDefault();
     } else {
       configuration.applyDefault();
       this.initializeLanguageSelection(configuration);
@@ -138,7 +140,7 @@ export class ParlentoAppLifecycle {
     }
     // Each part of the import is marked done only once it succeeded, so a part that failed at the
     // first start is tried again at every later one.
-    await new LegacyDataImport().runPending();
+    await new LegacyDataImport().runPending(firstLaunch);
   }
 
   private initializeLanguageSelection(configuration: AppConfiguration): void {
@@ -184,7 +186,9 @@ export class ParlentoAppLifecycle {
       stsUrl: startUpMode.stsServer,
       host: startUpMode.host,
     });
-    await ProxySetting.instance.initProxy();
+    // The launch does not wait for the platform's proxy answers: the entries in force serve until
+    // the rebuild ends, and every download looks its own address up first.
+    void ProxySetting.instance.initProxy();
     return state.copyWith({ fixedPhraseState: slice });
   }
 

@@ -142,6 +142,10 @@ const defaultFields: ParlentoAppStateFields = {
   startUpModeState: new StartUpModeState(StartUpMode.normal),
 };
 
+const APP_CODE = 'QZ';
+const ORGANIZATION_CODE = 'ZELK';
+const REQUIRES_SCROLL_TO_AGREE = true;
+
 const fieldNames = Object.keys(defaultFields) as (keyof ParlentoAppStateFields)[];
 const nullableFields: readonly NullableField[] = [
   'parlentoServiceResult',
@@ -157,9 +161,18 @@ export class ParlentoAppState implements ParlentoAppStateFields {
   /** The default record: what the notifier and the launch holder start with. */
   static readonly initial = new ParlentoAppState(defaultFields);
 
-  readonly appCode = 'QZ';
-  readonly organizationCode = 'ZELK';
-  readonly requiresScrollToAgree = true;
+  /** Fixed for the build: read-only like every other field, so nothing can change them at run time. */
+  get appCode(): string {
+    return APP_CODE;
+  }
+
+  get organizationCode(): string {
+    return ORGANIZATION_CODE;
+  }
+
+  get requiresScrollToAgree(): boolean {
+    return REQUIRES_SCROLL_TO_AGREE;
+  }
 
   declare readonly versionNotation: string;
   declare readonly osVersion: string;

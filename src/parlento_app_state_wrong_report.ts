@@ -1,5 +1,3 @@
-import type { Language } from './common/language';
-import { isLanguageService } from './common/language_service';
 import { LanguageServiceUtility } from './common/language_service_utility';
 import type { ParlentoServiceResult } from './common/parlento_service_result';
 import type { ParlentoAppState } from './parlento_app_state';
@@ -7,13 +5,6 @@ import type { WrongResultFlags } from './service/log/log_report';
 
 /** Typed text and phrases: nothing was recognised, so there is no recognition to report. */
 const TYPED_MESSAGE_TYPE = 1;
-
-function offersSynthesis(language: Language | undefined): boolean {
-  if (language === undefined) return false;
-  return LanguageServiceUtility.currentParlentoServiceList.some(
-    (entry) => isLanguageService(entry) && entry.language === language && entry.ss,
-  );
-}
 
 /**
  * The report screen's ticks as a user report on the result carries them: the recognition tick
@@ -28,7 +19,7 @@ export function reportedWrongResults(
     isSrResultWrong: result.messageType === TYPED_MESSAGE_TYPE ? null : state.isSrResultWrong,
     isMtResultWrong: state.isMtResultWrong,
     isRmtResultWrong: state.isRmtResultWrong,
-    isSsResultWrong: offersSynthesis(result.destinationLanguageList[0])
+    isSsResultWrong: new LanguageServiceUtility().offersSynthesis(result.destinationLanguageList[0])
       ? state.isSsResultWrong
       : null,
   };

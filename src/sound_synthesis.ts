@@ -34,6 +34,11 @@ class SoundSynthesizer {
   private onComplete: (() => void) | null = null;
   private readonly endSignal = new Completer<void>();
   private watchdog: Timer | null = null;
+  /**
+   * A stop was asked for. Kept apart from the end: the native side may answer the start before
+   * it reports the stop, and the speech must not follow the stop then either.
+   */
+  private cancelled = false;
 
   /** Settles when the playback has ended, however it ended. */
   get ended(): Promise<void> {
@@ -46,6 +51,10 @@ class SoundSynthesizer {
     this.audioPlayer = new AudioPlayer(nativePlayer, audioDataInfo);
   }
 
+  /**
+   * Settles once the speech has been handed to the started player, or once the playback has ended
+   * without that (nothing to play, a failure, a cancel, a player that never answers).
+   */
   async playSoundSynthesis(onComplete: () => void, data: Uint8Array | null): Promise<void> {
     this.onComplete = onComplete;
     const player = this.audioPlayer;
@@ -54,17 +63,20 @@ class SoundSynthesizer {
       return;
     }
     this.watchFor(data.length / BYTES_PER_MS + PLAYBACK_END_MARGIN_MS);
+    await Promise.race([this.send(player, data), this.endSignal.promise]);
+  }
+
+  private async send(player: AudioPlayer, data: Uint8Array): Promise<void> {
     try {
       const sink = await player.start(() => this.finish());
-      if (this.endSignal.isCompleted) {
-        // Cancelled or given up while the native player was starting: play nothing after that.
+      if (this.cancelled || this.endSignal.isCompleted) {
         return;
       }
       sink.add(data);
-      await sink.close();
+      void sink.close();
     } catch (error) {
+      e(`Playback of synthesized speech failed: ${String(error)}`);
       this.finish();
-      throw error;
     }
   }
 
@@ -73,6 +85,7 @@ class SoundSynthesizer {
     if (player === null) {
       return;
     }
+    this.cancelled = true;
     this.watchFor(PLAYBACK_END_MARGIN_MS);
     try {
       await player.cancel();
@@ -118,18 +131,19 @@ export class SoundSynthesisNotifier extends StateNotifier<SoundSynthesisStatus> 
     super(SoundSynthesisStatus.uninitialized);
   }
 
-  /** Starts playing unless a playback is running or stopping; does not wait for the end. */
+  /**
+   * Starts playing unless a playback is running or stopping, and settles once the player has
+   * started (a failure is logged, and the status is stopped again); does not wait for the end.
+   */
   async playSoundSynthesis(data: Uint8Array | null): Promise<void> {
-    if (this.state === SoundSynthesisStatus.cancel || this.state === SoundSynthesisStatus.playing) {
+    if (this.isBusy) {
       return;
     }
     this.state = SoundSynthesisStatus.playing;
     const synthesizer = new SoundSynthesizer();
     this.synthesizer = synthesizer;
     synthesizer.init();
-    synthesizer
-      .playSoundSynthesis(() => this.completed(synthesizer), data)
-      .catch((error: unknown) => e(`Playback of synthesized speech failed: ${String(error)}`));
+    await synthesizer.playSoundSynthesis(() => this.completed(synthesizer), data);
   }
 
   /** Asks the running playback to stop; the status becomes stopped when the player reports it. */
@@ -142,14 +156,27 @@ export class SoundSynthesisNotifier extends StateNotifier<SoundSynthesisStatus> 
     await synthesizer.cancel();
   }
 
-  /** Stops a running playback, waits until it has really ended, then plays the data. */
+  /**
+   * Stops a running playback, waits until it has really ended, then plays the data; without data
+   * the status simply becomes stopped.
+   */
   async playSoundSynthesisAfterCancel(data: Uint8Array | null): Promise<void> {
-    if (this.state === SoundSynthesisStatus.playing || this.state === SoundSynthesisStatus.cancel) {
+    if (this.isBusy) {
       const synthesizer = this.synthesizer;
       await this.cancel();
       await synthesizer.ended;
     }
+    if (data === null) {
+      this.state = SoundSynthesisStatus.stopped;
+      return;
+    }
     await this.playSoundSynthesis(data);
+  }
+
+  private get isBusy(): boolean {
+    return (
+      this.state === SoundSynthesisStatus.playing || this.state === SoundSynthesisStatus.cancel
+    );
   }
 
   private completed(synthesizer: SoundSynthesizer): void {

@@ -20,7 +20,9 @@ describe('the version text of the settings screen', () => {
     ],
     [new StartUpModeState(demo, 'ws://127.0.0.1:8787/a'), '8.7.1\nws://127.0.0.1:8787/a'],
     [new StartUpModeState(develop, 'wss://h/a/b/c?x=1#f'), '8.7.1\nwss://h/a/b?x=1#f'],
-    [new StartUpModeState(develop, 'wss://h'), '8.7.1\nwss://h/'],
+    [new StartUpModeState(develop, 'wss://h'), '8.7.1\nwss://h'],
+    [new StartUpModeState(develop, 'ws://127.0.0.1:8787?x=1'), '8.7.1\nws://127.0.0.1:8787?x=1'],
+    [new StartUpModeState(develop, 'wss://h/'), '8.7.1\nwss://h/'],
     [new StartUpModeState(develop), '8.7.1\n'],
     [new StartUpModeState(demo, 'not an address'), '8.7.1\nnot an address'],
   ])('%s gives %j', (mode, text) => {

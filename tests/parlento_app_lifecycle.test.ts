@@ -2,10 +2,12 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
 import { AppLifecycleProvider } from '../src/parlento_app_lifecycle';
+import type { ParlentoAppState } from '../src/parlento_app_state';
 import { FixedClock } from '../src/platform/clock/fixed_clock';
 import { appLifecycleSlot } from '../src/platform/lifecycle/app_lifecycle';
 import { AppLifecycleState } from '../src/platform/lifecycle/app_lifecycle_state';
 import { MemoryAppLifecycle } from '../src/platform/lifecycle/memory_app_lifecycle';
+import { PreferenceValue } from '../src/platform/preferences/preference_store';
 import { IMPORT_DONE_KEYS } from '../src/service/db/migration/legacy_data_import';
 import {
   type AppProcess,
@@ -223,6 +225,43 @@ describe('a later launch', () => {
     ]);
   });
 
+  it('imports at a retry only what is still at its first-run value', async () => {
+    const device = new Device();
+    const first = await run(device, {
+      earlierPreferences: () => {
+        throw new Error('the earlier app is still being updated');
+      },
+    });
+    const { KeyValueStore } = first.core.keyValueStore;
+    const { KvsData } = first.core.kvsData;
+    const { DateTime } = first.core.dateTime;
+    const accepted = DateTime.local(2024, 4, 1, 12);
+    await KeyValueStore.instance.writeDateTime(KvsData.lastAcceptanceDateOfTermsOfUse, accepted);
+    KeyValueStore.instance.writeBool(KvsData.playbackSpeechOnTranslation, false);
+
+    const retried = await run(device, {
+      earlierPreferences: () =>
+        new Map<string, unknown>([
+          ['PREFERENCE_KEY_USER_UUID', 'EARLIER00000000000000000000000UU'],
+          ['PREFERENCE_KEY_POLICY_COMMITED_DATE', '2020-01-01 00:00:00.000'],
+          ['PREFERENCE_KEY_PRIVACY_POLICY_COMMITED_DATE', '2020-01-02 00:00:00.000'],
+          ['PREFERENCE_KEY_AUTOMATIC_VOICE_PLAY', true],
+          ['PREFERENCE_KEY_AUTOMATIC_VOICE_PLAY_ON_TURN_CHANGE', true],
+        ]),
+    });
+
+    const state = retried.core.initialState.ParlentoApp.initialState;
+    const store = retried.core.keyValueStore.KeyValueStore.instance;
+    const entries = retried.core.kvsData.KvsData;
+    expect(state.uuid).toBe('0123456789ABCDEF0123456789ABCDEF');
+    expect(store.readDateTime(entries.lastAcceptanceDateOfTermsOfUse)?.microsecondsSinceEpoch).toBe(
+      accepted.microsecondsSinceEpoch,
+    );
+    expect(store.readDateTime(entries.lastAcceptanceDateOfPrivacyPolicy)).not.toBeNull();
+    expect(state.playbackSpeechOnTranslation).toBe(false);
+    expect(state.playbackSpeechOnTurnChange).toBe(true);
+  });
+
   it('tries a failed import of the earlier app again at every start until it succeeds', async () => {
     const device = new Device();
     const importDone = () =>
@@ -307,6 +346,64 @@ describe('a launch while the service host is down', () => {
     );
     expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData).toBeNull();
     expect(app.log.lines.join('\n')).toContain('get appConfiguration error');
+  });
+});
+
+describe('a damaged database at a later launch', () => {
+  it('is set aside and the app goes on with a fresh one', async () => {
+    const device = new Device();
+    const first = await run(device, { launchFetchTimeoutMs: 200 });
+    await first.end();
+    running = null;
+    const path = '/databases/ParlentoApp.db';
+    const image = device.databaseImages.get(path);
+    if (image === undefined) throw new Error('no database image');
+    device.databaseImages.set(path, image.slice(0, 3000));
+
+    const later = await run(device, { launchFetchTimeoutMs: 200 });
+
+    expect(later.outcome.launched).toBe(true);
+    const database = later.core.rdbStore.RdbStore.instance.database;
+    expect(await database?.query('SELECT count(*) AS n FROM InputHistory')).toEqual([{ n: 0 }]);
+    expect(later.log.lines.join('\n')).toContain('The application database was damaged');
+    expect([...device.files.files.keys()].some((file) => file.includes('.damaged-'))).toBe(true);
+  });
+});
+
+describe('a damaged setting at a later launch', () => {
+  const { string, int, bool, double } = PreferenceValue;
+  const AS_AT_FIRST_LAUNCH = Symbol('as at the first launch');
+  it.each<[string, PreferenceValue | null, (state: ParlentoAppState) => unknown, unknown]>([
+    ['language_owner', int(3), (state) => state.ownerLanguage.serviceCode, 'ja'],
+    ['language_owner', null, (state) => state.ownerLanguage.serviceCode, 'ja'],
+    ['language_companion', bool(true), (state) => state.companionLanguage.serviceCode, 'en'],
+    ['gender_owner_language', string('x'), (state) => state.ownerLanguageGender, 'female'],
+    ['gender_companion_language', int(1), (state) => state.companionLanguageGender, 'female'],
+    ['translation_mode', int(7), (state) => state.languageSelectionMode.name, 'manualOnOwner'],
+    ['translation_mode', string('2'), (state) => state.languageSelectionMode.name, 'manualOnOwner'],
+    ['version_notation', int(2), (state) => state.versionNotation, '2.10.0'],
+    ['history_screen_display_order', null, (state) => state.sortingType.name, 'lastUse'],
+    ['history_screen_display_order', string('1'), (state) => state.sortingType.name, 'lastUse'],
+    ['content_app_configuration', int(5), (state) => state.ownerLanguageServiceList.length, 33],
+    ['content_app_configuration', null, (state) => state.ownerLanguageServiceList.length, 33],
+    ['voice_reproduction_speed', string('fast'), (state) => state.voiceReproductionSpeed, 1],
+    ['can_detect_speech_end_point', double(1), (state) => state.detectableSpeechEndPoint, true],
+    ['start_up_mode', string('demo'), (state) => state.startUpModeState.mode.name, 'normal'],
+    ['uuid', int(12), (state) => state.uuid, '0123456789ABCDEF0123456789ABCDEF'],
+    ['main_screen_font_size', int(7), (state) => state.dynamicFontSize, AS_AT_FIRST_LAUNCH],
+  ])('%s stored as %o reads as its first-run default', async (key, damaged, field, expected) => {
+    const device = new Device();
+    const first = await run(device, { launchFetchTimeoutMs: 200 });
+    const atFirstLaunch = field(first.core.initialState.ParlentoApp.initialState);
+    if (damaged === null) device.preferences.delete(key);
+    else device.preferences.set(key, damaged);
+
+    const later = await run(device, { launchFetchTimeoutMs: 200 });
+
+    expect(later.outcome.launched).toBe(true);
+    expect(field(later.core.initialState.ParlentoApp.initialState)).toEqual(
+      expected === AS_AT_FIRST_LAUNCH ? atFirstLaunch : expected,
+    );
   });
 });
 

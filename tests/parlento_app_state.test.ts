@@ -60,10 +60,15 @@ describe('the application state record', () => {
     expect(cleared.recordingMode).toBeNull();
   });
 
-  it('cannot be changed in place', () => {
-    const state = ParlentoAppState.initial.copyWith();
-    expect(() => {
-      (state as { isProcessing: boolean }).isProcessing = true;
-    }).toThrow(TypeError);
-  });
+  it.each(['isProcessing', 'appCode', 'organizationCode', 'requiresScrollToAgree'])(
+    'cannot have %s changed in place',
+    (field) => {
+      const state = ParlentoAppState.initial.copyWith();
+      const before = (state as unknown as Record<string, unknown>)[field];
+      expect(() => {
+        (state as unknown as Record<string, unknown>)[field] = 'changed';
+      }).toThrow(TypeError);
+      expect((state as unknown as Record<string, unknown>)[field]).toBe(before);
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FixedPhraseState } from '../src/common/fixed_phrase_state';
 import { Language } from '../src/common/language';
 import { LanguageSelectionMode } from '../src/common/language_selection_mode';
+import { NetworkDetector, NetworkStatus } from '../src/common/network_detector';
 import { ParlentoServiceResult } from '../src/common/parlento_service_result';
 import { VoiceInputStyle } from '../src/common/voice_input_style';
 import { ParlentoAppErrorType, ParlentoAppException } from '../src/parlento_app_exception';
@@ -10,11 +12,12 @@ import {
   parlentoAppStateProvider,
 } from '../src/parlento_app_state_notifier';
 import { ConnectivityKind } from '../src/platform/connectivity/connectivity';
+import { FixedPhraseManager } from '../src/service/app/fixed_phrase_manager';
 import { KeyValueStore } from '../src/service/app/key_value_store';
 import { KvsData } from '../src/service/app/kvs_data';
 import { SpeechTranslation } from '../src/service/app/speech_translation';
 import { ParlentoServiceProxy } from '../src/service/net/parlento_service_proxy';
-import { RequestPrefix } from '../src/service/util/user_id';
+import { RequestPrefix, UserId } from '../src/service/util/user_id';
 import { eventually } from './support/local_network';
 import {
   auditRecords,
@@ -437,6 +440,79 @@ describe('the companion language', () => {
     expect(KeyValueStore.instance.readString(KvsData.companionLanguage)).toBe('ko');
     // The phrasebook slice is rebuilt afterwards, in a second assignment.
     await eventually(() => seen.length === 2);
+  });
+});
+
+describe('two quick language changes', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['owner', (n: ParlentoAppStateNotifier, language: Language) => n.changeOwnerLanguage(language)],
+    [
+      'companion',
+      (n: ParlentoAppStateNotifier, language: Language) => n.changeCompanionLanguage(language),
+    ],
+  ])('let only the later %s change assign its phrasebook slice', async (_, change) => {
+    const rebuilds: { language: Language; finish: (slice: FixedPhraseState) => void }[] = [];
+    vi.spyOn(FixedPhraseManager.instance, 'makeFixedPhraseState').mockImplementation(
+      (state) =>
+        new Promise((finish) => {
+          rebuilds.push({ language: state.companionLanguage, finish });
+        }),
+    );
+    const notifier = new ParlentoAppStateNotifier(roadState);
+    change(notifier, Language.korean);
+    change(notifier, Language.chineseSimplified);
+    expect(rebuilds).toHaveLength(2);
+    const later = new FixedPhraseState(true, true, [], 'later', []);
+    rebuilds[1]?.finish(later);
+    await pause(0);
+    rebuilds[0]?.finish(new FixedPhraseState(true, true, [], 'earlier', []));
+    await pause(0);
+    expect(notifier.state.fixedPhraseState).toBe(later);
+  });
+});
+
+describe('an abort while a typed run builds its user ID', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the shown result and sends nothing', async () => {
+    const r = await open();
+    let release: (id: string) => void = () => undefined;
+    vi.spyOn(UserId, 'generateUserId').mockImplementation(
+      () =>
+        new Promise((done) => {
+          release = done;
+        }),
+    );
+    r.notifier.startTextTranslation('ja', 'こんにちは。', true, RequestPrefix.textTranslation);
+    const shownBefore = r.notifier.state.parlentoServiceResult;
+    r.notifier.abortTranslation();
+    expect(r.notifier.state.parlentoServiceResult).toBe(shownBefore);
+    expect(r.notifier.state.isProcessing).toBe(false);
+    release('QZE-user');
+    await pause(100);
+    expect(r.network.service.connectAttempts).toBe(0);
+    expect(r.notifier.state.parlentoServiceResult).toBe(shownBefore);
+  });
+});
+
+describe('the hand-over of the launch state', () => {
+  it('keeps the connectivity the detector knows by then, in one assignment', async () => {
+    const r = await open();
+    expect(NetworkDetector.instance.status).toBe(NetworkStatus.online);
+    const launched = roadState.copyWith({ ownerLanguage: Language.korean });
+    expect(launched.networkStatus).toBe(NetworkStatus.offline);
+    r.notifier.handOverInitialState(launched);
+    expect(r.notifier.state).toMatchObject({
+      ownerLanguage: Language.korean,
+      networkStatus: NetworkStatus.online,
+    });
+    expect(r.states).toHaveLength(1);
   });
 });
 

@@ -352,24 +352,27 @@ describe('consent records and the check-box text', () => {
   });
 
   it.each([
-    ['served', 200, 'I am 16 years of age or older and agree to the Terms of Use.'],
-    ['failing', 500, null],
-  ])('the %s check-box text clears the loading flag', async (_, status, text) => {
-    const notifier = await open(roadState.copyWith({ isLoadingTermsMessage: true }));
-    KeyValueStore.instance.writeOwnerLanguage(Language.english);
-    if (status !== 200) road.network.service.script.http = () => ({ status });
-    const contents = UsageConfirmation.instance.getCheckBoxContents(
-      UsageConfirmation.instance.getConfirmUrl(),
-      notifier,
-    );
+    ['served', 200, 'I am 16 years of age or older and agree to the Terms of Use.', false],
+    ['failing', 500, null, true],
+  ])(
+    'the %s check-box text clears the loading flag only once it arrives',
+    async (_, status, text, loading) => {
+      const notifier = await open(roadState.copyWith({ isLoadingTermsMessage: true }));
+      KeyValueStore.instance.writeOwnerLanguage(Language.english);
+      if (status !== 200) road.network.service.script.http = () => ({ status });
+      const contents = UsageConfirmation.instance.getCheckBoxContents(
+        UsageConfirmation.instance.getConfirmUrl(),
+        notifier,
+      );
 
-    if (text === null) {
-      await expect(contents).rejects.toThrow();
-    } else {
-      expect(await contents).toBe(text);
-    }
-    expect(notifier.state.isLoadingTermsMessage).toBe(false);
-  });
+      if (text === null) {
+        await expect(contents).rejects.toThrow();
+      } else {
+        expect(await contents).toBe(text);
+      }
+      expect(notifier.state.isLoadingTermsMessage).toBe(loading);
+    },
+  );
 });
 
 describe('wrong-result reports by input kind', () => {

@@ -93,15 +93,76 @@ describe('playing synthesized speech', () => {
   it('sends no audio for a playback cancelled before its player started', async () => {
     setUp({ playerEnd: null });
     native.delayAnswer('startPlayer', 200);
-    await notifier.playSoundSynthesis(speech);
+    const playing = notifier.playSoundSynthesis(speech);
     await notifier.cancel();
     await vi.advanceTimersByTimeAsync(200);
+    await playing;
     expect(native.methods).toEqual(['initPlayer', 'startPlayer', 'stopPlayer']);
     expect(notifier.state).toBe(SoundSynthesisStatus.stopped);
   });
 });
 
+describe('the start of a playback', () => {
+  it('settles once the player has started and the speech is on its way', async () => {
+    setUp({ playerEnd: null });
+    native.delayAnswer('startPlayer', 200);
+    let settled = false;
+    const playing = notifier.playSoundSynthesis(speech).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await playing;
+    expect(native.argumentsOf('playData')).toEqual([speech, empty]);
+  });
+
+  it('sends nothing of a playback cancelled before its start was answered, also when the stop is reported after that answer', async () => {
+    setUp({ playerEnd: null, playerStop: 300 });
+    native.delayAnswer('startPlayer', 200);
+    const playing = notifier.playSoundSynthesis(speech);
+    await notifier.cancel();
+    await vi.advanceTimersByTimeAsync(300);
+    await playing;
+    expect(native.methods).toEqual(['initPlayer', 'startPlayer', 'stopPlayer']);
+    expect(heard).toEqual([
+      SoundSynthesisStatus.playing,
+      SoundSynthesisStatus.cancel,
+      SoundSynthesisStatus.stopped,
+    ]);
+  });
+});
+
 describe('replaying after a cancel', () => {
+  it('goes to stopped at once, with one notification, without audio', async () => {
+    setUp();
+    await notifier.playSoundSynthesisAfterCancel(null);
+    expect(heard).toEqual([SoundSynthesisStatus.stopped]);
+    await notifier.playSoundSynthesisAfterCancel(null);
+    expect(heard).toEqual([SoundSynthesisStatus.stopped]);
+    expect(native.commands).toEqual([]);
+  });
+
+  it('stops a playback and plays nothing else without audio', async () => {
+    setUp({ playerEnd: null, playerStop: 100 });
+    await notifier.playSoundSynthesis(speech);
+    const replay = notifier.playSoundSynthesisAfterCancel(null);
+    await vi.advanceTimersByTimeAsync(100);
+    await replay;
+    expect(heard).toEqual([
+      SoundSynthesisStatus.playing,
+      SoundSynthesisStatus.cancel,
+      SoundSynthesisStatus.stopped,
+    ]);
+    expect(native.methods).toEqual([
+      'initPlayer',
+      'startPlayer',
+      'playData',
+      'playData',
+      'stopPlayer',
+    ]);
+  });
+
   it.each([
     ['before it answers the stop', 0],
     ['after it has answered the stop', 400],
@@ -162,8 +223,9 @@ describe('a player that fails or stays silent', () => {
   it('ends a playback whose player never answers the start', async () => {
     setUp();
     native.neverAnswer('startPlayer');
-    await notifier.playSoundSynthesis(speech);
+    const playing = notifier.playSoundSynthesis(speech);
     await vi.advanceTimersByTimeAsync(1000 + PLAYBACK_END_MARGIN_MS);
+    await playing;
     expect(notifier.state).toBe(SoundSynthesisStatus.stopped);
   });
 

@@ -37,6 +37,8 @@ export class RecordingController {
   private recordingStreamController!: StreamController<Uint8Array>;
   private skippedCount = 0;
   private reading = false;
+  /** Once stopped, late detector events start no end-of-speech timer that would stop again. */
+  private stopped = false;
 
   constructor(
     private readonly maxDurationMs: number,
@@ -61,8 +63,24 @@ export class RecordingController {
     return new RecordingController(maxDurationMs, recorder, vad);
   }
 
-  /** Starts recording and resolves once the recorder delivers audio. */
+  /** Starts recording and resolves once the recorder delivers audio; a failure leaves it cancelled. */
   async init(): Promise<void> {
+    try {
+      await this.prepare();
+    } catch (error) {
+      await this.cancel();
+      throw error;
+    }
+    this.ready = new Completer<void>();
+    this.recorder.startRecorder().catch(unobserved('startRecorder'));
+    if (!(await this.waitForReady())) {
+      await this.cancel();
+      throw RecordingControllerException.timeout();
+    }
+    this.maxDurationTimer = setTimeout(() => void this.stop(), this.maxDurationMs);
+  }
+
+  private async prepare(): Promise<void> {
     const vad = this.vad;
     if (vad !== null) {
       const events = await vad.initVad();
@@ -75,14 +93,6 @@ export class RecordingController {
     this.outputDataCount = 0;
     this.buildPipeline(recorded, chunks);
     this.recordDataQueue = new StreamQueue(chunks.stream);
-
-    this.ready = new Completer<void>();
-    this.recorder.startRecorder().catch(unobserved('startRecorder'));
-    if (!(await this.waitForReady())) {
-      await this.cancel();
-      throw RecordingControllerException.timeout();
-    }
-    this.maxDurationTimer = setTimeout(() => void this.stop(), this.maxDurationMs);
   }
 
   /** The recorded chunks; reading starts at once and nothing recorded since `init` is lost. */
@@ -94,6 +104,7 @@ export class RecordingController {
 
   /** Ends the recording once the native recorder reports its stop; may run more than once. */
   async stop(): Promise<void> {
+    this.stopped = true;
     if (this.maxDurationTimer !== null) {
       clearTimeout(this.maxDurationTimer);
       this.maxDurationTimer = null;
@@ -209,6 +220,7 @@ export class RecordingController {
       return;
     }
     this.cancelEndOfSpeechTimer();
+    if (this.stopped) return;
     this.endOfSpeechTimer = setTimeout(() => void this.stop(), endOfSpeechDelayMs);
   }
 

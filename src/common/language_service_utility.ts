@@ -42,6 +42,13 @@ export class LanguageServiceUtility {
     return this.entryOf(language).service;
   }
 
+  /** Whether the language is configured with speech output; false for one that is not configured. */
+  offersSynthesis(language: Language | undefined): boolean {
+    return configuredList.some(
+      (entry) => isLanguageService(entry) && entry.language === language && entry.ss,
+    );
+  }
+
   /** The whole list, dividers included, without the language's entry. */
   languageServiceListExcept(language: Language): LanguageServiceEntry[] {
     const list = [...configuredList];

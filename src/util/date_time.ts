@@ -2,8 +2,11 @@ import { clockSlot } from '../platform/clock/clock';
 
 const MICROS_PER_MILLI = 1000;
 const MICROS_PER_MINUTE = 60_000_000;
+export const MICROS_PER_DAY = 86_400_000_000;
 /** The platform's date range: 100,000,000 days either side of the epoch. */
-const MAX_MICROS = 8_640_000_000_000_000_000;
+const MAX_MICROS = 100_000_000 * MICROS_PER_DAY;
+/** A day less than the range: a value inside it has calendar fields in every time zone. */
+const MAX_READABLE_MICROS = MAX_MICROS - MICROS_PER_DAY;
 
 /** Milliseconds of the given calendar fields read as UTC; years below 100 stay as given. */
 function utcMillisOf(
@@ -31,6 +34,11 @@ export class DateTime {
     readonly microsecondsSinceEpoch: number,
     readonly isUtc: boolean,
   ) {}
+
+  /** Whether an instant lies in the range whose calendar fields can be read in every zone. */
+  static isReadable(micros: number): boolean {
+    return Number.isFinite(micros) && Math.abs(micros) <= MAX_READABLE_MICROS;
+  }
 
   static now(): DateTime {
     return new DateTime(clockSlot.get().nowMicros(), false);

@@ -34,6 +34,14 @@ export const DateTimeExt = {
     );
   },
 
+  /** The value's own calendar fields as "yyyy-MM-dd HH:mm:ss.SSS", for example "2024-03-05 14:07:09.042". */
+  toDateTimeText(value: DateTime): string {
+    return (
+      `${pad(value.year, 4)}-${pad(value.month, 2)}-${pad(value.day, 2)} ` +
+      `${pad(value.hour, 2)}:${pad(value.minute, 2)}:${pad(value.second, 2)}.${pad(value.millisecond, 3)}`
+    );
+  },
+
   /** Request form, for example "2024-03-05T14:07:09.042+09:00". */
   toIso8601StringWithTimeZoneOffset(value: DateTime): string {
     const truncated = DateTime.fromMillisecondsSinceEpoch(

@@ -10,9 +10,15 @@ function daysInMonth(year: number, month: number): number {
 /**
  * Reads an ISO 8601 date or date-time ("2024-05-01", "2024-05-01T09:30:15.250+09:00",
  * "2024-05-01 09:30:15"). With a zone it is a UTC value, without one local time; up to six digits
- * of fraction are kept. Anything else, or a field out of range, gives null.
+ * of fraction are kept. Anything else, a field out of range or a date past what a date can hold
+ * (year 999999), gives null.
  */
 export function tryParseDateTime(text: string): DateTime | null {
+  const value = parseFields(text);
+  return value !== null && DateTime.isReadable(value.microsecondsSinceEpoch) ? value : null;
+}
+
+function parseFields(text: string): DateTime | null {
   const match = iso8601.exec(text.trim());
   if (match === null) return null;
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = match;

@@ -105,6 +105,44 @@ describe('call-back channel', () => {
     ]);
   });
 
+  it('gives a stop report to the recorder that asked for a stop, not to a newer one', async () => {
+    native = new ScriptedAudioPlugin({ recorderStop: null }).install();
+    const earlier = new NativeRecorder();
+    callbacks.recorder = earlier;
+    const earlierSeen = collect(await earlier.initRecorder());
+    await earlier.startRecorder();
+    await earlier.stopRecorder();
+    const newer = new NativeRecorder();
+    callbacks.recorder = newer;
+    const newerSeen = collect(await newer.initRecorder());
+    await newer.startRecorder();
+
+    await native.stopRecorder();
+    expect([earlierSeen.done, newerSeen.done]).toEqual([true, false]);
+    await native.record(new Uint8Array([5]));
+    expect(newerSeen.values).toEqual([new Uint8Array([5])]);
+    // A report nobody asked for (the microphone went away) ends the newest recording.
+    await native.stopRecorder();
+    expect(newerSeen.done).toBe(true);
+  });
+
+  it('gives up waiting for a report that never came once a newer recorder asks for its stop', async () => {
+    native = new ScriptedAudioPlugin({ recorderStop: null }).install();
+    const silent = new NativeRecorder();
+    callbacks.recorder = silent;
+    const silentSeen = collect(await silent.initRecorder());
+    await silent.startRecorder();
+    await silent.stopRecorder();
+    const newer = new NativeRecorder();
+    callbacks.recorder = newer;
+    const newerSeen = collect(await newer.initRecorder());
+    await newer.startRecorder();
+    await newer.stopRecorder();
+
+    await native.stopRecorder();
+    expect([silentSeen.done, newerSeen.done]).toEqual([false, true]);
+  });
+
   it('reads detector events in any letter case and refuses unknown words', async () => {
     const vad = new NativeVad();
     callbacks.vad = vad;

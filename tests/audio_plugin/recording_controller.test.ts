@@ -9,6 +9,7 @@ import {
   type ScriptedAudioPluginOptions,
   type ScriptedRecordingStep,
 } from '../../src/platform/audio/scripted_audio_plugin';
+import { PlatformException } from '../../src/platform/channel/method_channel';
 import type { Stream } from '../../src/util/stream';
 
 /** Deliveries numbered from 1, each filled with its number, `everyMs` apart from `firstAtMs`. */
@@ -218,6 +219,44 @@ describe('ending the recording', () => {
     expect(output.done).toBe(false);
   });
 
+  it('starts no end-of-speech timer once stopped, though the detector still reports', async () => {
+    native = new ScriptedAudioPlugin({ recording: deliveries(10, 3200) }).install();
+    native.delayAnswer('stopVad', 2000);
+    const controller = RecordingController.createInstance(true, 30000);
+    const init = controller.init();
+    await vi.advanceTimersByTimeAsync(700);
+    await init;
+    await controller.stop();
+    expect(await native.sendVadEvent('endpu')).toEqual({ kind: 'success', value: null });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(native.methods.filter((method) => method === 'stopRecorder')).toHaveLength(1);
+  });
+
+  it('lets a stop report of the earlier recording end only that one', async () => {
+    native = new ScriptedAudioPlugin({
+      recording: deliveries(20, 3200, 100, 100),
+      recorderStop: 50,
+    }).install();
+    const earlier = RecordingController.createInstance(true, 30000);
+    const earlierInit = earlier.init();
+    await vi.advanceTimersByTimeAsync(700);
+    await earlierInit;
+    await earlier.cancel();
+
+    const next = RecordingController.createInstance(true, 30000);
+    const nextInit = next.init();
+    const failed = nextInit.then(
+      () => false,
+      () => true,
+    );
+    await vi.advanceTimersByTimeAsync(700);
+    expect(await failed).toBe(false);
+    const output = collect(await next.start());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(output.sizes.length).toBeGreaterThan(0);
+    expect(output.done).toBe(false);
+  });
+
   it('stops at the maximum duration counted from the ready signal', async () => {
     native = new ScriptedAudioPlugin({ recording: deliveries(400, 3200) }).install();
     const controller = RecordingController.createInstance(true, 30000);
@@ -275,6 +314,23 @@ describe('failures', () => {
       'stopRecorder',
       'stopVad',
     ]);
+  });
+
+  it('ends the detector too when the recorder cannot be prepared', async () => {
+    native = new ScriptedAudioPlugin({ recording: deliveries(10, 3200) }).install();
+    native.failOn('initRecorder', new PlatformException('busy', 'microphone busy'));
+    const controller = RecordingController.createInstance(true, 30000);
+    await expect(controller.init()).rejects.toMatchObject({ code: 'busy' });
+    expect(native.methods).toEqual([
+      'initVad',
+      'startVad',
+      'initRecorder',
+      'stopRecorder',
+      'stopVad',
+    ]);
+    expect(await native.sendVadEvent('endpu')).toEqual({ kind: 'success', value: null });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(native.methods.filter((method) => method === 'stopRecorder')).toHaveLength(1);
   });
 
   it('lets 91 batches through and fails the 92nd as an overflow', async () => {

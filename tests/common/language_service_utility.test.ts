@@ -114,6 +114,21 @@ describe('with the built-in configuration', () => {
   });
 });
 
+describe('speech output', () => {
+  it.each([
+    ['a language with speech output', Language.japanese, true],
+    ['a language without', Language.polish, false],
+    ['a language that is not configured', Language.korean, false],
+    ['no language', undefined, false],
+  ])('%s: %s', (_, language, expected) => {
+    configure([
+      new LanguageService({ language: Language.japanese, sr: true, ss: true, lid: true }),
+      new LanguageService({ language: Language.polish, sr: true, ss: false, lid: false }),
+    ]);
+    expect(utility.offersSynthesis(language)).toBe(expected);
+  });
+});
+
 describe('the device language follows the configured list', () => {
   it('takes the first configured entry whose text locale matches', () => {
     const entry = (language: Language) =>

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { speechBoundaries } from '../../scripts/vad_corpus/speech_boundaries';
 import { decodeWav } from '../../scripts/wav';
 
 export const RECORDING_RATE = 16000;
@@ -24,10 +25,6 @@ export interface SpeechRecording {
   readonly speechEndSec: number;
   readonly durationSec: number;
 }
-
-/** Frames of the clean file above this level hold speech; espeak's silence is digital zero. */
-const speechLevelDb = -50;
-const boundaryFrameMs = 5;
 
 /** Makes the recording with espeak-ng and sox in a temporary folder, removed by `dispose`. */
 export function makeSpeechRecording(
@@ -65,7 +62,7 @@ export function makeSpeechRecording(
   ]);
   execFileSync('sox', ['-m', '-v', '1', clean, '-v', '1', noiseFile, path]);
   const samples = decodeWav(readFileSync(path)).samples;
-  const [start, end] = speechBoundaries(cleanSamples);
+  const [start, end] = speechBoundaries(cleanSamples, RECORDING_RATE);
   return {
     path,
     samples,
@@ -75,22 +72,4 @@ export function makeSpeechRecording(
     durationSec,
     dispose: () => rmSync(dir, { recursive: true, force: true }),
   };
-}
-
-function speechBoundaries(samples: Int16Array): [number, number] {
-  const frame = (RECORDING_RATE * boundaryFrameMs) / 1000;
-  let first = -1;
-  let last = -1;
-  for (let start = 0; start + frame <= samples.length; start += frame) {
-    let sum = 0;
-    for (let i = start; i < start + frame; i++) sum += ((samples[i] ?? 0) / 32768) ** 2;
-    if (10 * Math.log10(sum / frame + 1e-12) > speechLevelDb) {
-      if (first < 0) first = start;
-      last = start + frame;
-    }
-  }
-  if (first < 0) {
-    throw new Error('The spoken sentence is silent');
-  }
-  return [first / RECORDING_RATE, last / RECORDING_RATE];
 }

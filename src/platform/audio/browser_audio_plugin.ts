@@ -8,8 +8,8 @@ import {
 import { audioPluginCallbackChannel, audioPluginCommandChannel } from './audio_plugin_channels';
 import { BrowserPcmPlayer } from './browser_pcm_player';
 import { BrowserPcmRecorder } from './browser_pcm_recorder';
-import { EnergyVad } from './energy_vad';
-import { Pcm16Decoder } from './pcm16';
+import { keepSpeechModelLoadOutOfReadiness, loadedSpeechModel } from './speech_model_load';
+import { VadSession } from './vad_session';
 
 /** What "startRecorder" and the other integer-answering commands answer: success. */
 const OK = 0;
@@ -45,35 +45,10 @@ function bytesArgument(argument: unknown): Uint8Array {
   return argument;
 }
 
-/** Voice-activity detection over the PCM the app hands in with "addData". */
-class VadSession {
-  private readonly decoder = new Pcm16Decoder();
-  private readonly vad = new EnergyVad();
-  private running = false;
-
-  constructor(private readonly report: (event: string) => void) {}
-
-  start(): void {
-    this.running = true;
-  }
-
-  stop(): void {
-    this.running = false;
-  }
-
-  add(bytes: Uint8Array): void {
-    if (!this.running) {
-      return;
-    }
-    for (const event of this.vad.process(this.decoder.decode(bytes))) {
-      this.report(event.kind);
-    }
-  }
-}
-
 /**
  * The audio plug-in's native side in the browser: microphone capture through an audio worklet,
- * an energy voice-activity detector, and PCM playback on Web Audio. Commands arrive on the command
+ * voice-activity detection (the speech-model detector once its model is loaded, the energy
+ * detector until then), and PCM playback on Web Audio. Commands arrive on the command
  * channel; reports go back on the call-back channel, in the order they happen.
  */
 export class BrowserAudioPlugin {
@@ -111,6 +86,7 @@ export class BrowserAudioPlugin {
     switch (method) {
       case 'initRecorder':
         checkFormat(argument);
+        keepSpeechModelLoadOutOfReadiness();
         await this.recorder.prepare();
         return null;
       case 'startRecorder':
@@ -121,7 +97,7 @@ export class BrowserAudioPlugin {
         return OK;
       case 'initVad':
         this.vad?.stop();
-        this.vad = new VadSession((event) => this.report('onEventVad', event));
+        this.vad = new VadSession(loadedSpeechModel(), (event) => this.report('onEventVad', event));
         return null;
       case 'startVad':
         this.vad?.start();

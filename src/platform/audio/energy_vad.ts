@@ -52,6 +52,11 @@ export class EnergyVad {
   private voicedRun = 0;
   private pauseRun = 0;
 
+  /** Whether the last decision was speech. */
+  get isSpeaking(): boolean {
+    return this.speaking;
+  }
+
   constructor(sampleRate: number = VAD_SAMPLE_RATE) {
     this.frameLength = Math.round((sampleRate * VAD_FRAME_MS) / 1000);
     this.hangoverFrames = Math.ceil(VAD_HANGOVER_MS / VAD_FRAME_MS);

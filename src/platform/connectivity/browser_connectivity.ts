@@ -15,15 +15,15 @@ export interface BrowserNetworkEnvironment {
   readonly window: EventTarget;
 }
 
-const kindByType: Readonly<Record<string, ConnectivityKind>> = {
-  wifi: ConnectivityKind.wifi,
-  cellular: ConnectivityKind.mobile,
-  ethernet: ConnectivityKind.ethernet,
-  bluetooth: ConnectivityKind.bluetooth,
-  none: ConnectivityKind.none,
-  wimax: ConnectivityKind.other,
-  other: ConnectivityKind.other,
-};
+const kindByType: ReadonlyMap<string, ConnectivityKind> = new Map([
+  ['wifi', ConnectivityKind.wifi],
+  ['cellular', ConnectivityKind.mobile],
+  ['ethernet', ConnectivityKind.ethernet],
+  ['bluetooth', ConnectivityKind.bluetooth],
+  ['none', ConnectivityKind.none],
+  ['wimax', ConnectivityKind.other],
+  ['other', ConnectivityKind.other],
+]);
 
 /**
  * The page's view of the network: `navigator.onLine` with its "online"/"offline" events, refined by
@@ -46,7 +46,7 @@ export class BrowserConnectivity implements Connectivity {
     if (!this.environment.navigator.onLine) return [ConnectivityKind.none];
     const type = this.environment.navigator.connection?.type;
     if (type === undefined || type === 'unknown') return [ConnectivityKind.wifi];
-    return [kindByType[type] ?? ConnectivityKind.other];
+    return [kindByType.get(type) ?? ConnectivityKind.other];
   }
 
   subscribe(listener: ConnectivityListener): () => void {

@@ -117,4 +117,13 @@ export class BrowserSqliteEngine implements SqliteEngine {
     const reply = await this.client.call({ op: 'openReadOnly', bytes: copy }, [copy.buffer]);
     return openProbed(new WorkerConnection(this.client, handleOf(reply)));
   }
+
+  async exportFile(path: string): Promise<Uint8Array | null> {
+    const reply = await this.client.call({ op: 'exportFile', path });
+    return reply.bytes ?? null;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await this.client.call({ op: 'deleteFile', path });
+  }
 }

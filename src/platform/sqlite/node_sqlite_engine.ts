@@ -26,8 +26,11 @@ class MemoryConnection implements SqlConnection {
   }
 
   async close(): Promise<void> {
-    this.onClose(exportImage(this.module, this.database));
-    this.database.close();
+    try {
+      this.onClose(exportImage(this.module, this.database));
+    } finally {
+      this.database.close();
+    }
   }
 }
 
@@ -54,5 +57,14 @@ export class NodeSqliteEngine implements SqliteEngine {
     const module = await sqlite3();
     const database = deserialize(module, new Uint8Array(bytes), true);
     return openProbed(new MemoryConnection(module, database, () => undefined));
+  }
+
+  async exportFile(path: string): Promise<Uint8Array | null> {
+    const image = this.images.get(path);
+    return image === undefined ? null : new Uint8Array(image);
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    this.images.delete(path);
   }
 }

@@ -46,6 +46,10 @@ export interface SqliteEngine {
   open(path: string, hooks: SchemaHooks): Promise<SqlDatabase>;
   /** Opens a copy of a database file's bytes, read-only; the bytes are not kept or changed. */
   openReadOnly(bytes: Uint8Array): Promise<SqlDatabase>;
+  /** The bytes of a closed database file; none when there is no such file. */
+  exportFile(path: string): Promise<Uint8Array | null>;
+  /** Removes a closed database file, so that the next `open` of the path creates a fresh one. */
+  deleteFile(path: string): Promise<void>;
 }
 
 /** Raised by the browser engine when another tab of the app already holds the database. */

@@ -99,6 +99,15 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
       database(request.handle).close();
       handles.delete(request.handle);
       return { id: request.id, ok: true };
+    case 'exportFile':
+      return {
+        id: request.id,
+        ok: true,
+        bytes: pool.getFileNames().includes(request.path) ? pool.exportFile(request.path) : null,
+      };
+    case 'deleteFile':
+      pool.unlink(request.path);
+      return { id: request.id, ok: true };
   }
 }
 

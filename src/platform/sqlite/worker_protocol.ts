@@ -12,7 +12,9 @@ export type WorkerRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
-  | { readonly id: number; readonly op: 'close'; readonly handle: number };
+  | { readonly id: number; readonly op: 'close'; readonly handle: number }
+  | { readonly id: number; readonly op: 'exportFile'; readonly path: string }
+  | { readonly id: number; readonly op: 'deleteFile'; readonly path: string };
 
 export type WorkerReply =
   | {
@@ -20,6 +22,8 @@ export type WorkerReply =
       readonly ok: true;
       readonly handle?: number;
       readonly step?: SqlStepResult;
+      /** The bytes of an exported file; null when there was none. */
+      readonly bytes?: Uint8Array | null;
     }
   | {
       readonly id: number;

@@ -16,7 +16,7 @@ import { e } from '../../util/log_util';
 import { WebServiceProxy } from '../net/web_service_proxy';
 import { FontMetrics } from '../util/font_metrics';
 import { defaultAppConfigurationText } from './default_app_configuration';
-import { KeyValueStore } from './key_value_store';
+import { firstOtherLanguage, KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
 
 /** What a configuration document yields: the language list and, when one entry names it, the default owner. */
@@ -57,6 +57,11 @@ function voiceItems(value: unknown, what: string, textKeys: readonly string[]): 
     }
     return item;
   });
+}
+
+/** Dividers alone (entries with empty or unknown codes) would leave the app without a language. */
+function offersLanguages(configuration: ParsedAppConfiguration): boolean {
+  return configuration.services.some(isLanguageService);
 }
 
 /** The configured list without the language's entry; the whole list when it is not configured. */
@@ -115,7 +120,7 @@ export class AppConfiguration {
         return false;
       }
       const configuration = this.parseServices(document);
-      if (configuration.services.length === 0) {
+      if (!offersLanguages(configuration)) {
         e('Stored appConfiguration has no language services; the built-in configuration is used');
         this.applyDefault();
         return true;
@@ -156,11 +161,11 @@ export class AppConfiguration {
     }
     const owner = new LanguageServiceUtility().getPlatformLanguage();
     store.writeOwnerLanguage(owner);
-    const companion = listWithout(owner).find(isLanguageService);
-    if (companion === undefined) {
+    const companion = firstOtherLanguage(owner);
+    if (companion === null) {
       throw new StateError('No element');
     }
-    store.writeCompanionLanguage(companion.language);
+    store.writeCompanionLanguage(companion);
   }
 
   /** The first-run defaults of the key-value store. */
@@ -201,7 +206,7 @@ export class AppConfiguration {
       e(`Decode appConfiguration error：${String(error)}`);
       return null;
     }
-    if (configuration.services.length === 0) {
+    if (!offersLanguages(configuration)) {
       e('Downloaded appConfiguration has no language services; it is not stored');
       return null;
     }

@@ -14,6 +14,8 @@ import type { SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
 import { DateTime } from '../../util/date_time';
 import { DateTimeExt } from '../../util/date_time_ext';
 import { ArgumentError, StateError } from '../../util/errors';
+import { type OrderedJson, parseJsonInOrder } from '../../util/json_key_order';
+import { isJsonObject } from '../../util/json_object';
 import { e } from '../../util/log_util';
 import { FixedPhraseData } from '../db/fixed_phrase_data';
 import { SqlValues } from '../db/sql_values';
@@ -23,8 +25,8 @@ import { type GetJsonProgress, WebServiceProxy } from '../net/web_service_proxy'
 import { FixedPhraseErrorType } from './fixed_phrase_error_type';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
-import { isJsonObject, PhraseSetError } from './phrase_set_document';
-import { PhraseSetRegistration } from './phrase_set_registration';
+import { PhraseSetError } from './phrase_set_document';
+import { PhraseSetRegistration, replaceablePublisher } from './phrase_set_registration';
 
 type Selections = Record<string, unknown>;
 
@@ -139,8 +141,9 @@ export class FixedPhraseManager {
 
   /**
    * Downloads the phrase set of the last phrasebook link and registers it in one transaction. Returns
-   * once the download has been started; the outcome arrives through `onComplete` or `onError` (an
-   * offline abort during the body reports cancel and then read).
+   * once the download has been started; the outcome arrives through `onComplete` or `onError`, once
+   * (the network going away during the body reports read alone). A cancel at any step, the proxy
+   * look-up before the request included, ends the chain with cancel.
    */
   async startJsonRegistration(
     onComplete: FixedPhraseRegistrationComplete,
@@ -149,6 +152,7 @@ export class FixedPhraseManager {
   ): Promise<void> {
     const url = this.url;
     const linkDataSetId = this.dataSetId;
+    this.isCancelled = false;
     // The document decides what the phrasebook shows, so it is fetched only over TLS (or loopback).
     if (!isTrustedWebAddress(url)) {
       e(`startJsonRegistration error: the phrase-set address is not https: ${url}`);
@@ -161,8 +165,11 @@ export class FixedPhraseManager {
       // Without a cached directive the request goes direct, as for any address not looked up.
       e(`proxy look-up for the phrase set failed: ${errorText(error)}`);
     }
+    if (this.isCancelled) {
+      onError(FixedPhraseErrorType.cancel, []);
+      return;
+    }
     this.fixedPhraseJson = null;
-    this.isCancelled = false;
     void this.web().startGetJson(
       (body) => void this.register(url, linkDataSetId, body, onComplete, onError),
       (error) => onError(classifyDownloadError(error), []),
@@ -188,13 +195,14 @@ export class FixedPhraseManager {
       onError(FixedPhraseErrorType.jsonParseNoData, []);
       return;
     }
-    let document: unknown;
+    let parsed: OrderedJson | null;
     try {
-      document = JSON.parse(body);
+      parsed = parseJsonInOrder(body);
     } catch {
-      document = null;
+      parsed = null;
     }
-    if (!isJsonObject(document)) {
+    const document = parsed?.value;
+    if (parsed === null || !isJsonObject(document)) {
       onError(FixedPhraseErrorType.jsonError, []);
       return;
     }
@@ -210,6 +218,7 @@ export class FixedPhraseManager {
           document,
           registrationTime: this.registrationTime,
           isCancelled: () => this.isCancelled,
+          keysOf: parsed.keysOf,
         }).run();
       });
     } catch (error) {
@@ -256,14 +265,22 @@ export class FixedPhraseManager {
     return new FixedPhraseState(true, pairExists, groups, selectingName, phrases);
   }
 
+  /**
+   * Whether downloading the set of the last phrasebook link with this data-set ID would replace an
+   * earlier set: a publisher of that ID from the same origin as the link's address (as the
+   * registration decides). False for none, and before a link named an address.
+   */
   async isFixedPhraseUserExist(dataSetId: string | null): Promise<boolean> {
-    if (dataSetId === null) {
+    const url = this.phraseSetUrl;
+    if (dataSetId === null || url === null) {
       return false;
     }
-    const rows = await this.query('SELECT * FROM FixedPhraseUserTable WHERE dataSetId = ?', [
+    const publisher = await replaceablePublisher(
+      (sql, args) => this.query(sql, args),
       dataSetId,
-    ]);
-    return rows.length > 0;
+      url,
+    );
+    return publisher !== undefined;
   }
 
   async getGroupItems(owner: Language): Promise<FixedPhraseGroupDto[]> {

@@ -2,6 +2,8 @@ import { AccessUrlInfo } from '../../common/access_url_info';
 import { buildSettings } from '../../common/build_settings';
 import { type HistorySortOrder, HistorySortOrderName } from '../../common/history_sort_order';
 import { type Language, LanguageName } from '../../common/language';
+import { isLanguageService } from '../../common/language_service';
+import { LanguageServiceUtility } from '../../common/language_service_utility';
 import type { PackageInfo } from '../../platform/package_info/package_info';
 import { packageInfoSlot } from '../../platform/package_info/package_info';
 import {
@@ -92,6 +94,14 @@ function pageFor(
   }
 }
 
+/** The first configured language service other than the owner language; none when there is none. */
+export function firstOtherLanguage(owner: Language | null): Language | null {
+  const other = LanguageServiceUtility.currentParlentoServiceList.find(
+    (entry) => isLanguageService(entry) && entry.language !== owner,
+  );
+  return other !== undefined && isLanguageService(other) ? other.language : null;
+}
+
 /** A version part as a number; a part that is missing or not decimal digits counts as 0. */
 function versionPart(version: string, index: number): number {
   const part = version.split('.')[index] ?? '';
@@ -133,6 +143,51 @@ export class KeyValueStore {
   readString(entry: KvsData): string | null {
     const value = this.read(entry, 'string');
     return value?.type === 'string' ? value.value : null;
+  }
+
+  /**
+   * For entries the launch needs: the stored text, or, when it is absent or damaged, the entry's
+   * first-run value (the problem logged once); none only for an entry without one.
+   */
+  readStringOrFirstRun(entry: KvsData): string | null {
+    const value = this.read(entry, 'string') ?? this.damaged(entry, 'is not stored');
+    return value?.type === 'string' ? value.value : null;
+  }
+
+  /** As `readStringOrFirstRun`, for a number. */
+  readIntOrFirstRun(entry: KvsData): number | null {
+    const value = this.read(entry, 'int') ?? this.damaged(entry, 'is not stored');
+    return value?.type === 'int' ? value.value : null;
+  }
+
+  /**
+   * Whether the entry still holds what the first launch left there: nothing, or its first-run
+   * value. An entry without a first-run value counts only while it is absent.
+   */
+  isAtFirstRunValue(entry: KvsData): boolean {
+    const stored = this.preferences().get(entry.key);
+    if (stored === null) return true;
+    let first: PreferenceValue | null;
+    try {
+      first = this.firstRunValue(entry);
+    } catch {
+      return false;
+    }
+    return (
+      first !== null &&
+      stored.type === first.type &&
+      stored.type !== 'unreadable' &&
+      first.type !== 'unreadable' &&
+      stored.value === first.value
+    );
+  }
+
+  /**
+   * The first-run value of an entry whose stored value the caller cannot use (a gender code that
+   * names no gender, say); the problem is logged once.
+   */
+  firstRunValueInstead(entry: KvsData, problem: string): PreferenceValue | null {
+    return this.damaged(entry, problem);
   }
 
   readBool(entry: KvsData): boolean | null {
@@ -224,11 +279,11 @@ export class KeyValueStore {
     this.writeInt(KvsData.historyScreenDisplayOrder, order.value);
   }
 
-  /** The stored history order; the entry must be present (the first-run defaults write it). */
+  /** The stored history order; a missing one (a damaged store) reads as the first-run order. */
   readHistoryScreenDisplayOrder(): HistorySortOrder {
-    const value = this.readInt(KvsData.historyScreenDisplayOrder);
+    const value = this.readIntOrFirstRun(KvsData.historyScreenDisplayOrder);
     if (value === null) {
-      throw new StateError('"history_screen_display_order" is not stored');
+      throw new StateError('"history_screen_display_order" has no first-run value');
     }
     return HistorySortOrderName.fromInt(value);
   }
@@ -386,6 +441,17 @@ export class KeyValueStore {
         return owner === null
           ? null
           : PreferenceValue.string(pageFor(source.page, languageOfServiceCode(owner)));
+      }
+      case 'platformLanguage':
+        return PreferenceValue.string(
+          new LanguageServiceUtility().getPlatformLanguage().serviceCode,
+        );
+      case 'firstOtherLanguage': {
+        const owner = LanguageName.fromQcode(
+          this.readStringOrFirstRun(KvsData.ownerLanguage) ?? '',
+        );
+        const other = firstOtherLanguage(owner);
+        return other === null ? null : PreferenceValue.string(other.serviceCode);
       }
     }
   }

@@ -15,6 +15,10 @@ export type KvsFirstRunDefault =
   | { readonly kind: 'localEpoch' }
   | { readonly kind: 'runningVersion' }
   | { readonly kind: 'supportMail' }
+  /** The device's language, as the first launch chooses the owner language. */
+  | { readonly kind: 'platformLanguage' }
+  /** The first configured language other than the stored owner language. */
+  | { readonly kind: 'firstOtherLanguage' }
   /** The current URL set's page for the stored owner language. */
   | {
       readonly kind: 'ownerLanguagePage';
@@ -31,14 +35,14 @@ export class KvsData {
     'ownerLanguage',
     'language_owner',
     KvsValueType.String,
-    null,
+    { kind: 'platformLanguage' },
   );
   static readonly companionLanguage = new KvsData(
     1,
     'companionLanguage',
     'language_companion',
     KvsValueType.String,
-    null,
+    { kind: 'firstOtherLanguage' },
   );
   static readonly inputableInPhoneStyle = new KvsData(
     2,

@@ -15,16 +15,19 @@ export const NoticeInformationInfo = {
   regExpOnHttp: /^(http|https)?:\/\/([\w-]+\.)+[\w-]+(\/[\w\-./?%&=]*)?$/,
 } as const;
 
-/** Which codes "DSP" + xyz compares with "lang": the third code, the owner's, the companion's. */
-const displayConditions: Readonly<Record<string, readonly [boolean, boolean, boolean]>> = {
-  DSP100: [true, false, false],
-  DSP010: [false, true, false],
-  DSP001: [false, false, true],
-  DSP110: [true, true, false],
-  DSP101: [true, false, true],
-  DSP011: [false, true, true],
-  DSP111: [true, true, true],
-};
+/**
+ * Which codes "DSP" + xyz compares with "lang": the third code, the owner's, the companion's. A
+ * map, so that a condition from the document can name nothing but these.
+ */
+const displayConditions: ReadonlyMap<string, readonly [boolean, boolean, boolean]> = new Map([
+  ['DSP100', [true, false, false]],
+  ['DSP010', [false, true, false]],
+  ['DSP001', [false, false, true]],
+  ['DSP110', [true, true, false]],
+  ['DSP101', [true, false, true]],
+  ['DSP011', [false, true, true]],
+  ['DSP111', [true, true, true]],
+]);
 
 /** The calendar day of a moment when days begin at 08:00 local time. */
 function translationDayOf(moment: DateTime): string {
@@ -184,7 +187,7 @@ export class NoticeInformation {
     if (typeof lang !== 'string' || typeof dispCond !== 'string') {
       return false;
     }
-    const compared = displayConditions[dispCond];
+    const compared = displayConditions.get(dispCond);
     if (compared === undefined) {
       return false;
     }

@@ -1,7 +1,5 @@
+import { isJsonObject, type JsonObject } from '../../util/json_object';
 import type { FixedPhraseErrorType } from './fixed_phrase_error_type';
-
-/** A JSON object of a phrase-set document, keys in the document's order. */
-export type JsonObject = Readonly<Record<string, unknown>>;
 
 /**
  * A failed registration step: the error type and message arguments the screens show (none for a
@@ -23,15 +21,21 @@ export class PhraseSetError extends Error {
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** An object's keys in the order the document writes them. */
+export type KeysOf = (object: JsonObject) => readonly string[];
 
 /** The keys of `object` outside `allowed`, in the object's order, joined with ", "; none when none. */
-export function undefinedKeys(object: JsonObject, allowed: readonly string[]): string | null {
-  const extra = Object.keys(object).filter((key) => !allowed.includes(key));
+export function undefinedKeys(
+  object: JsonObject,
+  allowed: readonly string[],
+  keysOf: KeysOf = Object.keys,
+): string | null {
+  const extra = keysOf(object).filter((key) => !allowed.includes(key));
   return extra.length === 0 ? null : extra.join(', ');
 }
+
+/** A UTF-16 surrogate without its partner: SQLite would store it as a replacement character. */
+const loneSurrogate = /\p{Cs}/u;
 
 /** The first of `required` that `object` lacks or holds as null; none when all are there. */
 export function missingKey(object: JsonObject, required: readonly string[]): string | null {
@@ -60,6 +64,15 @@ function wrongShape(key: string, where: string, expected: string): PhraseSetErro
 }
 
 /**
+ * Texts that differ only in lone surrogates would be stored as the same text (two groups of one
+ * name, which then list nothing), so such a text is a bad value like a text of the wrong kind.
+ */
+function checkedText(value: string, key: string, where: string): string {
+  if (loneSurrogate.test(value)) throw wrongShape(key, where, 'well-formed text');
+  return value;
+}
+
+/**
  * Typed reads of one object. A value of the wrong JSON kind, or null under an optional key, fails
  * with other: the document format writes every scalar as a text.
  */
@@ -78,7 +91,7 @@ export class JsonReader {
     if (!this.has(key)) return null;
     const value = this.object[key];
     if (typeof value !== 'string') throw wrongShape(key, this.where, 'a text');
-    return value;
+    return checkedText(value, key, this.where);
   }
 
   text(key: string): string {
@@ -100,6 +113,7 @@ export class JsonReader {
     if (!items.every((item) => typeof item === 'string')) {
       throw wrongShape(key, this.where, 'an array of texts');
     }
+    for (const item of items as readonly string[]) checkedText(item, key, this.where);
     return items as readonly string[];
   }
 }

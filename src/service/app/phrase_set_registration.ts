@@ -2,13 +2,14 @@ import { FixedPhraseColorDetail } from '../../common/fixed_phrase_color';
 import { LanguageName } from '../../common/language';
 import type { SqlExecutor, SqlRow, SqlValue } from '../../platform/sqlite/sqlite_engine';
 import { toCompactJson } from '../../util/compact_json';
+import type { JsonObject } from '../../util/json_object';
 import { e } from '../../util/log_util';
 import type { FixedPhraseData } from '../db/fixed_phrase_data';
 import { SqlValues } from '../db/sql_values';
 import { FixedPhraseErrorType } from './fixed_phrase_error_type';
 import {
-  type JsonObject,
   JsonReader,
+  type KeysOf,
   missingKey,
   objectAt,
   PhraseSetError,
@@ -61,6 +62,8 @@ export interface PhraseSetRegistrationInput {
   /** Seconds since the epoch, written as the creation and update time of every row. */
   readonly registrationTime: number;
   readonly isCancelled: () => boolean;
+  /** Each object's keys as the document writes them; by default as the object lists them. */
+  readonly keysOf?: KeysOf;
 }
 
 /** Scheme, "://", host and the next "/" of the address; the whole address when it has none. */
@@ -87,6 +90,28 @@ function sameOrigin(stored: string | null, prefix: string): boolean {
 
 function isEmpty(id: string | null): boolean {
   return id === null || id === '';
+}
+
+type Query = (sql: string, args: readonly SqlValue[]) => Promise<SqlRow[]>;
+
+/**
+ * The publisher whose set a set of this data-set ID (an empty one counts as none) from this address
+ * replaces: the first with that ID whose address has the same origin.
+ */
+export async function replaceablePublisher(
+  query: Query,
+  dataSetId: string | null,
+  url: string,
+): Promise<SqlRow | undefined> {
+  const candidates =
+    dataSetId !== null && dataSetId !== ''
+      ? await query('SELECT * FROM FixedPhraseUserTable WHERE dataSetId = ?', [dataSetId])
+      : await query(
+          "SELECT * FROM FixedPhraseUserTable WHERE dataSetId IS NULL OR dataSetId = ''",
+          [],
+        );
+  const prefix = addressPrefix(url);
+  return candidates.find((row) => sameOrigin(SqlValues.text(row.userUri), prefix));
 }
 
 function isServiceCode(code: string): boolean {
@@ -148,14 +173,12 @@ export class PhraseSetRegistration {
         dataSetIdMatch,
       );
     }
-    const candidates =
-      documentId !== null && documentId !== ''
-        ? await this.query('SELECT * FROM FixedPhraseUserTable WHERE dataSetId = ?', [documentId])
-        : await this.query(
-            "SELECT * FROM FixedPhraseUserTable WHERE dataSetId IS NULL OR dataSetId = ''",
-          );
     // Only a set from the same origin may replace an earlier one with its data-set ID.
-    const publisher = candidates.find((row) => sameOrigin(SqlValues.text(row.userUri), prefix));
+    const publisher = await replaceablePublisher(
+      (sql, args) => this.query(sql, args),
+      documentId,
+      url,
+    );
     const existingId = SqlValues.number(publisher?.userId);
     if (existingId === null) {
       return this.insert(
@@ -230,7 +253,7 @@ export class PhraseSetRegistration {
   /** Checks the document rule by rule while inserting it; yields the ids of the new groups. */
   private async insertJsonData(userId: number): Promise<Set<number>> {
     const document = this.input.document;
-    const extra = undefinedKeys(document, TOP_KEYS);
+    const extra = undefinedKeys(document, TOP_KEYS, this.input.keysOf);
     if (extra !== null) {
       throw new PhraseSetError(
         '登録したグループIDセット 未定義の項目',
@@ -259,7 +282,7 @@ export class PhraseSetRegistration {
     languages: Set<string>,
     newGroupIds: Set<number>,
   ): Promise<void> {
-    const extra = undefinedKeys(entry, ENTRY_KEYS);
+    const extra = undefinedKeys(entry, ENTRY_KEYS, this.input.keysOf);
     if (extra !== null) {
       throw new PhraseSetError('fixedPhraseSet 未定義の項目', jsonParseItemUndefinedFormatted, [
         extra,
@@ -318,7 +341,7 @@ export class PhraseSetRegistration {
     usedNames: ReadonlySet<string | null>,
     entryNames: Set<string>,
   ): Promise<number> {
-    const extra = undefinedKeys(group, GROUP_KEYS);
+    const extra = undefinedKeys(group, GROUP_KEYS, this.input.keysOf);
     if (extra !== null) {
       throw new PhraseSetError('グループ 未定義の項目', jsonParseItemUndefinedFormatted, [
         extra,
@@ -389,7 +412,7 @@ export class PhraseSetRegistration {
       'fixedPhraseFlags',
       '定型文データ fixedPhraseFlags 項目の数値',
     );
-    const extra = undefinedKeys(phrase, PHRASE_KEYS);
+    const extra = undefinedKeys(phrase, PHRASE_KEYS, this.input.keysOf);
     if (extra !== null) {
       throw new PhraseSetError('定型文データ 未定義の項目', jsonParseItemUndefinedFormatted, [
         extra,
@@ -442,7 +465,7 @@ export class PhraseSetRegistration {
     detailLanguages: Set<string>,
     firstReplyCount: number | null,
   ): Promise<number> {
-    const extra = undefinedKeys(detail, DETAIL_KEYS);
+    const extra = undefinedKeys(detail, DETAIL_KEYS, this.input.keysOf);
     if (extra !== null) {
       throw new PhraseSetError('定型文詳細テーブル 未定義の項目', jsonParseItemUndefinedFormatted, [
         extra,

@@ -1,5 +1,7 @@
 import { ParlentoServiceResult } from '../../common/parlento_service_result';
-import { type ParlentoAppErrorType, ParlentoAppException } from '../../parlento_app_exception';
+import { ParlentoAppErrorType, ParlentoAppException } from '../../parlento_app_exception';
+import type { ParlentoAppState } from '../../parlento_app_state';
+import { recordWrongResult } from './wrong_result_record';
 
 /** Completion of a run: the final result, or none. */
 export type ResultCallback = (result: ParlentoServiceResult | null) => void;
@@ -14,6 +16,28 @@ export function withEmptyPart(
   type: ParlentoAppErrorType,
 ): ParlentoServiceResult {
   return result.copyWith({ error: () => new ParlentoAppException(null, type) });
+}
+
+/**
+ * A finished result whose translation or back-translation is empty, as a copy with the error of
+ * the first empty one; none when both are there. With a state, the automatic wrong-result record
+ * of that part is queued too.
+ */
+export function withEmptyTranslationPart(
+  result: ParlentoServiceResult,
+  state: ParlentoAppState | undefined,
+): ParlentoServiceResult | null {
+  if (!result.translationResultText) {
+    const failed = withEmptyPart(result, ParlentoAppErrorType.translation);
+    if (state !== undefined) recordWrongResult(failed, state, { isMtResultWrong: true });
+    return failed;
+  }
+  if (!result.reverseTranslationResultText) {
+    const failed = withEmptyPart(result, ParlentoAppErrorType.reverseTranslation);
+    if (state !== undefined) recordWrongResult(failed, state, { isRmtResultWrong: true });
+    return failed;
+  }
+  return null;
 }
 
 /** The result (a new one when there is none) failed by `error`, marked with the input's kind. */

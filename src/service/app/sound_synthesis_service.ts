@@ -7,8 +7,8 @@ import { e } from '../../util/log_util';
 import { TextSanitization } from '../../util/text_sanitization';
 import { ParlentoServiceProxy } from '../net/parlento_service_proxy';
 import { RequestPrefix, UserId } from '../util/user_id';
+import { RunExchange } from './run_exchange';
 import type { ErrorResultCallback, ResultCallback, UpdateResultCallback } from './run_result';
-import { RunTicket } from './run_ticket';
 import { writeDataToSQLite } from './translation_history_writer';
 
 /** The text to voice: cleaned for its language, its lines joined by one blank. */
@@ -38,12 +38,13 @@ export class SoundSynthesisService {
 
   /** A synthesis-only run is active. */
   isBusy = false;
-  private run: RunTicket = RunTicket.retired();
-  private latestResult: ParlentoServiceResult | null = null;
+  private readonly exchange: RunExchange;
 
   constructor(
     private readonly proxy: () => ParlentoServiceProxy = () => ParlentoServiceProxy.instance,
-  ) {}
+  ) {
+    this.exchange = new RunExchange(InputSourceType.soundSynthesis, proxy);
+  }
 
   async start(
     result: ParlentoServiceResult,
@@ -53,11 +54,8 @@ export class SoundSynthesisService {
     prefix: RequestPrefix,
     state: ParlentoAppState,
   ): Promise<void> {
-    this.endPreviousExchange();
-    const run = new RunTicket();
-    this.run = run;
+    const run = this.exchange.begin(result);
     this.isBusy = true;
-    this.latestResult = result;
     const ended = () => {
       this.isBusy = false;
     };
@@ -80,6 +78,8 @@ export class SoundSynthesisService {
       ended();
       onError(result);
       return;
+    } finally {
+      this.exchange.reachedService(run);
     }
     await this.proxy().getSoundSynthesis(
       result,
@@ -92,37 +92,24 @@ export class SoundSynthesisService {
         ended();
       }),
       run.guard((current) => {
-        this.latestResult = current;
+        this.exchange.record(current);
         onUpdate(current);
       }),
       request,
     );
   }
 
-  /**
-   * A start while the previous run still holds its exchange ends that exchange first: otherwise
-   * the proxy would refuse this run and the old one would go on with nobody listening.
-   */
-  private endPreviousExchange(): void {
-    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.soundSynthesis) {
-      this.proxy().cancelTranslation();
-    }
-    this.run.retire();
-  }
-
   /** Ends the run without any callback. */
   cancel(): void {
-    this.run.retire();
-    this.proxy().cancelTranslation();
+    this.exchange.end();
     this.isBusy = false;
   }
 
   /** Ends the run without any callback and yields the result as far as it came. */
   abort(): ParlentoServiceResult | null {
-    this.run.retire();
-    this.proxy().cancelTranslation();
+    this.exchange.end();
     this.isBusy = false;
-    return this.latestResult;
+    return this.exchange.latestResult;
   }
 
   private complete(

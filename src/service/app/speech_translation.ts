@@ -15,17 +15,18 @@ import { ParlentoServiceProxy } from '../net/parlento_service_proxy';
 import { RequestPrefix, UserId } from '../util/user_id';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
+import { RunExchange } from './run_exchange';
 import {
   type ErrorResultCallback,
   type ResultCallback,
   type UpdateResultCallback,
   withEmptyPart,
+  withEmptyTranslationPart,
   withFailure,
 } from './run_result';
-import { RunTicket } from './run_ticket';
+import type { RunTicket } from './run_ticket';
 import { soundEffect } from './sound_effect';
 import { writeDataToSQLite } from './translation_history_writer';
-import { recordWrongResult } from './wrong_result_record';
 
 const endOfAudio = new Uint8Array(0);
 
@@ -91,23 +92,20 @@ export class SpeechTranslation {
   audioBuffer: Uint8Array[] = [];
   /** The end of the audio has been sent or queued: nothing recorded after it goes out. */
   private audioEnded = false;
-  private run: RunTicket = RunTicket.retired();
-  /** The user ID is being built or the recorder is starting: no exchange yet. */
-  private starting = false;
-  private latestResult: ParlentoServiceResult | null = null;
+  private readonly exchange: RunExchange;
 
   constructor(
     private readonly proxy: () => ParlentoServiceProxy = () => ParlentoServiceProxy.instance,
-  ) {}
+  ) {
+    this.exchange = new RunExchange(InputSourceType.voice, proxy);
+  }
 
   /**
    * True from the start of the run (the recorder may take a moment) until its exchange has
    * ended, so that an abort also reaches a run whose recorder is still starting.
    */
   get isTranslating(): boolean {
-    return (
-      (this.starting && this.run.isLive) || this.proxy().inputSourceType === InputSourceType.voice
-    );
+    return this.exchange.isActive;
   }
 
   async start(
@@ -120,17 +118,13 @@ export class SpeechTranslation {
     state: ParlentoAppState,
     style: VoiceInputStyle,
   ): Promise<void> {
-    this.endPreviousExchange();
+    const run = this.exchange.begin();
     // A recorder left running by an earlier run would have nobody to stop it.
     if (this.isRecording) this.stopRecording();
-    const run = new RunTicket();
-    this.run = run;
-    this.starting = true;
     this.isReady = false;
     this.audioEnded = false;
     // Emptied before the wait: a stop while the user ID is built queues its end mark here.
     this.audioBuffer = [];
-    this.latestResult = null;
     this.lifecycleState = AppLifecycleState.resumed;
     this.recordingController = controller;
     const userId = await UserId.generateUserId(RequestPrefix.speechTranslation, state, { style });
@@ -163,7 +157,7 @@ export class SpeechTranslation {
         }),
         state,
       );
-      this.starting = false;
+      this.exchange.reachedService(run);
       await this.proxy().startSpeechTranslation(
         run.guard((result) => this.complete(onComplete, result, state)),
         run.guard((error, type, result) => this.processError(error, onError, result, type)),
@@ -174,33 +168,21 @@ export class SpeechTranslation {
     } catch (error) {
       if (run.isLive) this.processError(error, onError, null, ParlentoAppErrorType.cannotRecord);
     } finally {
-      if (this.run === run) this.starting = false;
+      this.exchange.reachedService(run);
     }
   }
 
   /** Ends the audio of the run: the stop button, the recording-stopped callback, the stream's end. */
   stop(): void {
-    if (!this.run.isLive) return;
+    if (!this.exchange.isLive) return;
     if (this.isRecording) this.stopRecording();
     this.endAudio();
   }
 
-  /**
-   * A start while the previous run still holds its exchange ends that exchange first: otherwise
-   * the proxy would refuse this run and the old one would go on with nobody listening.
-   */
-  private endPreviousExchange(): void {
-    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.voice) {
-      this.proxy().cancelTranslation();
-    }
-    this.run.retire();
-  }
-
   /** Ends the run without any callback. */
   cancel(): void {
-    this.run.retire();
+    this.exchange.end();
     if (this.isRecording) this.stopRecording();
-    this.proxy().cancelTranslation();
     this.audioBuffer = [];
   }
 
@@ -209,13 +191,11 @@ export class SpeechTranslation {
    * none when the run had not reached the service yet (the shown result then stays).
    */
   abort(): ParlentoServiceResult | null {
-    const exchanging = !(this.starting && this.run.isLive);
-    this.run.retire();
+    const reached = this.exchange.end();
     if (this.isRecording) this.stopRecording();
-    this.proxy().cancelTranslation();
     this.audioBuffer = [];
-    if (!exchanging) return null;
-    return this.insertErrorResultEmpty(this.latestResult ?? new ParlentoServiceResult());
+    if (!reached) return null;
+    return this.insertErrorResultEmpty(this.exchange.latestResult ?? new ParlentoServiceResult());
   }
 
   /**
@@ -239,17 +219,7 @@ export class SpeechTranslation {
     if (!result.recognitionResultText) {
       return withEmptyPart(result, ParlentoAppErrorType.recognition);
     }
-    if (!result.translationResultText) {
-      const failed = withEmptyPart(result, ParlentoAppErrorType.translation);
-      if (state !== undefined) recordWrongResult(failed, state, { isMtResultWrong: true });
-      return failed;
-    }
-    if (!result.reverseTranslationResultText) {
-      const failed = withEmptyPart(result, ParlentoAppErrorType.reverseTranslation);
-      if (state !== undefined) recordWrongResult(failed, state, { isRmtResultWrong: true });
-      return failed;
-    }
-    return result;
+    return withEmptyTranslationPart(result, state) ?? result;
   }
 
   /** Starts the recorder; false when the run ended while it started. */
@@ -334,7 +304,7 @@ export class SpeechTranslation {
   }
 
   private processResult(onUpdate: UpdateResultCallback, result: ParlentoServiceResult): void {
-    this.latestResult = result;
+    this.exchange.record(result);
     onUpdate(result);
     try {
       KeyValueStore.instance

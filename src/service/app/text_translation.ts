@@ -2,20 +2,19 @@ import { InputSourceType } from '../../common/input_source_type';
 import { ParlentoServiceRequest } from '../../common/parlento_service_request';
 import { ParlentoServiceResult } from '../../common/parlento_service_result';
 import { TranslationRequestInfo } from '../../common/translation_request_info';
-import { ParlentoAppErrorType } from '../../parlento_app_exception';
+import type { ParlentoAppErrorType } from '../../parlento_app_exception';
 import type { ParlentoAppState } from '../../parlento_app_state';
 import { ParlentoServiceProxy } from '../net/parlento_service_proxy';
 import { RequestPrefix, UserId } from '../util/user_id';
+import { RunExchange } from './run_exchange';
 import {
   type ErrorResultCallback,
   type ResultCallback,
   type UpdateResultCallback,
-  withEmptyPart,
+  withEmptyTranslationPart,
   withFailure,
 } from './run_result';
-import { RunTicket } from './run_ticket';
 import { writeDataToSQLite } from './translation_history_writer';
-import { recordWrongResult } from './wrong_result_record';
 
 /**
  * A typed text (or a phrase or history entry without a stored translation) taken the spoken road
@@ -29,20 +28,17 @@ export class TextTranslation {
     return TextTranslation.current;
   }
 
-  private run: RunTicket = RunTicket.retired();
-  /** Building the request: the run is under way before the proxy knows of it. */
-  private starting = false;
-  private latestResult: ParlentoServiceResult | null = null;
+  private readonly exchange: RunExchange;
 
   constructor(
     private readonly proxy: () => ParlentoServiceProxy = () => ParlentoServiceProxy.instance,
-  ) {}
+  ) {
+    this.exchange = new RunExchange(InputSourceType.text, proxy);
+  }
 
   /** True from the start (the user ID may take a moment) until the exchange has ended. */
   get isTranslating(): boolean {
-    return (
-      (this.starting && this.run.isLive) || this.proxy().inputSourceType === InputSourceType.text
-    );
+    return this.exchange.isActive;
   }
 
   async start(
@@ -54,11 +50,7 @@ export class TextTranslation {
     prefix: RequestPrefix,
     state: ParlentoAppState,
   ): Promise<void> {
-    this.endPreviousExchange();
-    const run = new RunTicket();
-    this.run = run;
-    this.starting = true;
-    this.latestResult = null;
+    const run = this.exchange.begin();
     try {
       const userId = await UserId.generateUserId(prefix, state);
       if (!run.isLive) return;
@@ -75,7 +67,7 @@ export class TextTranslation {
         voiceSpeed: state.voiceReproductionSpeed,
         inputText: text,
       });
-      this.starting = false;
+      this.exchange.reachedService(run);
       await this.proxy().startTextTranslation(
         run.guard((result) => this.complete(onComplete, result, prefix, state)),
         run.guard((error, type, result) => this.processError(error, onError, result, type)),
@@ -83,35 +75,23 @@ export class TextTranslation {
         request,
       );
     } finally {
-      if (this.run === run) this.starting = false;
+      this.exchange.reachedService(run);
     }
-  }
-
-  /**
-   * A start while the previous run still holds its exchange ends that exchange first: otherwise
-   * the proxy would refuse this run and the old one would go on with nobody listening.
-   */
-  private endPreviousExchange(): void {
-    if (this.run.isLive && this.proxy().inputSourceType === InputSourceType.text) {
-      this.proxy().cancelTranslation();
-    }
-    this.run.retire();
   }
 
   /** Ends the run without any callback. */
   cancel(): void {
-    this.run.retire();
-    this.proxy().cancelTranslation();
+    this.exchange.end();
   }
 
-  /** Ends the run without any callback and yields what had arrived, its first empty part an error. */
-  abort(): ParlentoServiceResult {
-    this.run.retire();
-    this.proxy().cancelTranslation();
-    return (
-      this.insertErrorResultEmpty(this.latestResult ?? new ParlentoServiceResult()) ??
-      new ParlentoServiceResult()
-    );
+  /**
+   * Ends the run without any callback and yields what had arrived, its first empty part an error;
+   * none when the run had not reached the service yet (the shown result then stays, as for a
+   * spoken run: no request was sent that could have failed).
+   */
+  abort(): ParlentoServiceResult | null {
+    if (!this.exchange.end()) return null;
+    return this.insertErrorResultEmpty(this.exchange.latestResult ?? new ParlentoServiceResult());
   }
 
   /**
@@ -123,22 +103,12 @@ export class TextTranslation {
     state?: ParlentoAppState,
   ): ParlentoServiceResult | null {
     if (result === null || result.errorData !== null) return result;
-    const reportable = state !== undefined && !!result.recognitionResultText;
-    if (!result.translationResultText) {
-      const failed = withEmptyPart(result, ParlentoAppErrorType.translation);
-      if (reportable) recordWrongResult(failed, state, { isMtResultWrong: true });
-      return failed;
-    }
-    if (!result.reverseTranslationResultText) {
-      const failed = withEmptyPart(result, ParlentoAppErrorType.reverseTranslation);
-      if (reportable) recordWrongResult(failed, state, { isRmtResultWrong: true });
-      return failed;
-    }
-    return result;
+    const reportable = result.recognitionResultText ? state : undefined;
+    return withEmptyTranslationPart(result, reportable) ?? result;
   }
 
   private processResult(onUpdate: UpdateResultCallback, result: ParlentoServiceResult): void {
-    this.latestResult = result;
+    this.exchange.record(result);
     onUpdate(result);
   }
 

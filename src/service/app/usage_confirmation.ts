@@ -1,10 +1,12 @@
 import { AccessUrlInfo } from '../../common/access_url_info';
 import { type Language, LanguageName } from '../../common/language';
 import { LanguageServiceUtility } from '../../common/language_service_utility';
-import { DateTime } from '../../util/date_time';
+import { DateTime, MICROS_PER_DAY } from '../../util/date_time';
+import { DateTimeExt } from '../../util/date_time_ext';
 import { tryParseDateTime } from '../../util/date_time_parse';
 import { StateError } from '../../util/errors';
 import { decodeJsonObject, isJsonObject } from '../../util/json_object';
+import { removeLineComments } from '../../util/line_comments';
 import { isSameLocalDay } from '../../util/local_day';
 import { e } from '../../util/log_util';
 import { LogReport } from '../log/log_report';
@@ -13,14 +15,11 @@ import { getWebDocument } from '../net/web_document_request';
 import { KeyValueStore } from './key_value_store';
 import { KvsData } from './kvs_data';
 
-const DAY_MICROS = 24 * 60 * 60 * 1_000_000;
 const VERSION_CHANGE_DAYS = 30;
 const MAXIMUM_AGE_DAYS = 90;
 
-/** Where a consent page states its update date. */
+/** Where a consent page states its update date (outside comments on one line). */
 export const UsageConfirmationInfo = {
-  /** A comment on one line, from the first "<!-" to the last "->" ("." stops at a line break). */
-  deleteComment: /<!-.+->/g,
   getDateTime: /datetime="[0-9- :.]+"/,
   deleteNonNumeric: /[a-z="]+/g,
 } as const;
@@ -75,21 +74,8 @@ interface ConsentState {
   readonly updateAtAcceptance: DateTime | null;
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-/** "yyyy-MM-dd HH:mm:ss.SSS" in local time. */
-function versionTextOf(date: DateTime): string {
-  const local = date.toLocal();
-  return (
-    `${pad(local.year, 4)}-${pad(local.month)}-${pad(local.day)} ` +
-    `${pad(local.hour)}:${pad(local.minute)}:${pad(local.second)}.${pad(local.millisecond, 3)}`
-  );
-}
-
 function wholeDaysSince(date: DateTime, now: DateTime): number {
-  return Math.trunc(now.differenceMicros(date) / DAY_MICROS);
+  return Math.trunc(now.differenceMicros(date) / MICROS_PER_DAY);
 }
 
 function persist(write: Promise<void>, key: KvsData): void {
@@ -184,24 +170,23 @@ export class UsageConfirmation {
   /**
    * The text of the check box under the terms: the first "termsOfUse"."displayItemList" item of the
    * confirmation items, re-read as UTF-8 when the answer names no charset. The notifier's loading
-   * flag is cleared whether or not the text could be had.
+   * flag is cleared once the text is there; after a failure it stays set, so the consent screen
+   * keeps its loading layer under the error dialog, whose OK clears it.
    */
   async getCheckBoxContents(
     address: string,
     notifier: TermsMessageLoadingNotifier,
   ): Promise<string> {
-    try {
-      const response = await getWebDocument(address);
-      const terms = decodeJsonObject(response.text).termsOfUse;
-      const items = isJsonObject(terms) ? terms.displayItemList : undefined;
-      const first: unknown = Array.isArray(items) ? items[0] : undefined;
-      if (typeof first !== 'string') {
-        throw new StateError('The confirmation items hold no "termsOfUse" text');
-      }
-      return charsetOf(response.contentType) === null ? decodeCharactersAsUtf8(first) : first;
-    } finally {
-      notifier.updateIsLoadingTermsMessage(false);
+    const response = await getWebDocument(address);
+    const terms = decodeJsonObject(response.text).termsOfUse;
+    const items = isJsonObject(terms) ? terms.displayItemList : undefined;
+    const first: unknown = Array.isArray(items) ? items[0] : undefined;
+    if (typeof first !== 'string') {
+      throw new StateError('The confirmation items hold no "termsOfUse" text');
     }
+    const text = charsetOf(response.contentType) === null ? decodeCharactersAsUtf8(first) : first;
+    notifier.updateIsLoadingTermsMessage(false);
+    return text;
   }
 
   private getOwnerLanguage(): Language {
@@ -256,7 +241,7 @@ export class UsageConfirmation {
       if (response.status !== 200) {
         return fallback;
       }
-      const page = response.text.replace(UsageConfirmationInfo.deleteComment, '');
+      const page = removeLineComments(response.text);
       const attribute = UsageConfirmationInfo.getDateTime.exec(page)?.[0];
       if (attribute === undefined) {
         return fallback;
@@ -287,7 +272,7 @@ export class UsageConfirmation {
         );
       }
     }
-    const versionText = updated === null ? 'null' : versionTextOf(updated);
+    const versionText = updated === null ? 'null' : DateTimeExt.toDateTimeText(updated.toLocal());
     void (async () => {
       try {
         await document.register(new LogReport(), accepted, url, uuid, versionText);

@@ -1,4 +1,4 @@
-import { type Gender, GenderName } from '../../common/gender';
+import { Gender, GenderName } from '../../common/gender';
 import { type Language, LanguageName } from '../../common/language';
 import {
   LanguageSelectionMode,
@@ -22,7 +22,7 @@ type BoolField =
 
 function required<T>(value: T | null, entry: KvsData): T {
   if (value === null) {
-    throw new StateError(`"${entry.key}" is not stored`);
+    throw new StateError(`"${entry.key}" has no first-run value`);
   }
   return value;
 }
@@ -37,11 +37,15 @@ export class UserSetting {
     return KeyValueStore.instance;
   }
 
-  /** The record with every stored setting; fails when a required entry is absent or damaged. */
+  /**
+   * The record with every stored setting. A required entry that is absent or damaged (of another
+   * type, a gender or mode that names none) reads as its first-run value, so one bad setting never
+   * stops the launch; a language code that names no language keeps the record's language.
+   */
   applyTo(state: ParlentoAppState): ParlentoAppState {
     const store = this.store;
     const versionNotation = required(
-      store.readString(KvsData.versionNotation),
+      store.readStringOrFirstRun(KvsData.versionNotation),
       KvsData.versionNotation,
     );
     const ownerLanguage = this.storedLanguage(KvsData.ownerLanguage);
@@ -60,9 +64,7 @@ export class UserSetting {
     const ownerLanguageGender = this.storedGender(KvsData.ownerLanguageGender);
     const companionLanguageGender = this.storedGender(KvsData.companionLanguageGender);
     const voiceReproductionSpeed = store.readDouble();
-    const languageSelectionMode = LanguageSelectionModeName.fromInt(
-      required(store.readInt(KvsData.translationMode), KvsData.translationMode),
-    );
+    const languageSelectionMode = this.storedMode();
     readBool('isDisplayTranslationRuby', KvsData.displayTranslationRuby);
     const changes: ParlentoAppStateChanges = {
       ...bools,
@@ -215,10 +217,24 @@ export class UserSetting {
 
   /** The stored language; none when the code names no language (the field is then kept). */
   private storedLanguage(entry: KvsData): Language | null {
-    return LanguageName.fromQcode(required(this.store.readString(entry), entry));
+    return LanguageName.fromQcode(required(this.store.readStringOrFirstRun(entry), entry));
   }
 
   private storedGender(entry: KvsData): Gender {
-    return GenderName.fromString(required(this.store.readString(entry), entry));
+    const code = required(this.store.readStringOrFirstRun(entry), entry);
+    if (code === GenderName.code(Gender.male) || code === GenderName.code(Gender.female)) {
+      return GenderName.fromString(code);
+    }
+    const fallback = this.store.firstRunValueInstead(entry, `holds "${code}", which is no gender`);
+    return GenderName.fromString(fallback?.type === 'string' ? fallback.value : '');
+  }
+
+  private storedMode(): LanguageSelectionMode {
+    const entry = KvsData.translationMode;
+    const value = required(this.store.readIntOrFirstRun(entry), entry);
+    const mode = LanguageSelectionMode.values.find((member) => member.value === value);
+    if (mode !== undefined) return mode;
+    const fallback = this.store.firstRunValueInstead(entry, `holds ${value}, which is no mode`);
+    return LanguageSelectionModeName.fromInt(fallback?.type === 'int' ? fallback.value : -1);
   }
 }

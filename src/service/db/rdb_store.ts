@@ -1,10 +1,38 @@
 import { fileStoreSlot, joinPath } from '../../platform/files/file_store';
+import { isDamagedDatabaseError } from '../../platform/sqlite/damaged_database';
 import {
   type SqlDatabase,
   type SqlExecutor,
   sqliteEngineSlot,
 } from '../../platform/sqlite/sqlite_engine';
+import { DateTime } from '../../util/date_time';
+import { DateTimeExt } from '../../util/date_time_ext';
+import { e } from '../../util/log_util';
 import { APP_DATABASE_NAME, APP_DATABASE_VERSION, CREATE_STATEMENTS } from './app_database_schema';
+import { DamageWatchingDatabase } from './damage_watching_database';
+
+/** Left beside the database when an operation found it damaged; read at the next start. */
+const DAMAGE_MARKER_NAME = `${APP_DATABASE_NAME}.damaged`;
+
+function timeStamp(now: DateTime): string {
+  return DateTimeExt.toDateTimeText(now).replace(/[^0-9]/g, '');
+}
+
+/**
+ * Copies the database file to "ParlentoApp.db.damaged-" + the local time, then removes it (only
+ * once the copy is written), and logs it.
+ */
+async function setAside(directory: string, path: string, reason: string): Promise<void> {
+  const engine = sqliteEngineSlot.get();
+  const bytes = await engine.exportFile(path);
+  if (bytes === null) return;
+  const aside = joinPath(directory, `${APP_DATABASE_NAME}.damaged-${timeStamp(DateTime.now())}`);
+  await fileStoreSlot.get().write(aside, bytes);
+  await engine.deleteFile(path);
+  e(
+    `The application database was damaged (${reason}); it is kept as ${aside}, a fresh one is used`,
+  );
+}
 
 async function hasColumn(database: SqlExecutor, table: string, column: string): Promise<boolean> {
   const columns = await database.query('SELECT name FROM pragma_table_info(?)', [table]);
@@ -22,10 +50,40 @@ export class RdbStore {
 
   database: SqlDatabase | null = null;
 
-  /** Opens "ParlentoApp.db" in the databases directory at schema version 2, creating or upgrading it. */
+  /**
+   * Opens "ParlentoApp.db" in the databases directory at schema version 2, creating or upgrading
+   * it. A damaged file (found so now, or by an operation since the last start) is set aside under
+   * a name that says so, never deleted, and a fresh database takes its place.
+   */
   async initialize(): Promise<void> {
-    const directory = await fileStoreSlot.get().databasesDirectory();
-    this.database = await sqliteEngineSlot.get().open(joinPath(directory, APP_DATABASE_NAME), {
+    const files = fileStoreSlot.get();
+    const directory = await files.databasesDirectory();
+    const path = joinPath(directory, APP_DATABASE_NAME);
+    const marker = joinPath(directory, DAMAGE_MARKER_NAME);
+    if (await files.exists(marker)) {
+      await setAside(directory, path, 'an operation found it damaged at the last run');
+      await files.delete(marker);
+    }
+    let database: SqlDatabase;
+    try {
+      database = await RdbStore.open(path);
+    } catch (error) {
+      if (!isDamagedDatabaseError(error)) throw error;
+      await setAside(directory, path, String(error));
+      database = await RdbStore.open(path);
+    }
+    this.database = new DamageWatchingDatabase(database, (error) => {
+      e(
+        `The application database is damaged (${String(error)}); it is set aside at the next start`,
+      );
+      files.write(marker, new Uint8Array(0)).catch((failure: unknown) => {
+        e(`The damage of the application database could not be noted: ${String(failure)}`);
+      });
+    });
+  }
+
+  private static open(path: string): Promise<SqlDatabase> {
+    return sqliteEngineSlot.get().open(path, {
       version: APP_DATABASE_VERSION,
       onCreate: (database) => RdbStore.createTable(database),
       onUpgrade: async (database, oldVersion, newVersion) => {

@@ -4,6 +4,9 @@ import { ProxySelector } from '../../proxy_selector/proxy_selector';
 import { e } from '../../util/log_util';
 import type { ProxyDto } from './proxy_dto';
 
+/** The longest `initProxy` waits for the platform's answers. */
+export const PROXY_REBUILD_WAIT_MS = 5_000;
+
 /** A WebSocket address is looked up under its HTTP form: "ws" at the start becomes "http". */
 export function normalizeAddress(address: string): URL {
   return new URL(address.replace(/^ws/, 'http'));
@@ -70,19 +73,40 @@ export class ProxySetting {
     return ProxySetting.current;
   }
 
-  /** Starts rebuilding the cache for the addresses of the current URL set; does not wait for it. */
+  /**
+   * Rebuilds the cache for the addresses of the current URL set and settles once the new entries
+   * are in force, so that a link acts on them; a platform that does not answer within
+   * `PROXY_REBUILD_WAIT_MS` is not waited for any longer (its answer still lands when it comes).
+   * Never rejects: a failure (also an address of the set that does not parse) is logged and leaves
+   * the earlier entries in force.
+   */
   async initProxy(): Promise<void> {
-    const urls = AccessUrlInfo.instance;
-    const list = [
-      urls.stsServer,
-      urls.logServer,
-      urls.idServer,
-      urls.appConfiguration,
-      urls.faq,
-    ].map(normalizeAddress);
-    this.overrides.initCash(list).catch((error: unknown) => {
-      e(`proxy resolution failed: ${error}`);
+    const rebuild = this.rebuild();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), PROXY_REBUILD_WAIT_MS);
     });
+    const done = await Promise.race([rebuild.then(() => true), waited]);
+    clearTimeout(timer);
+    if (!done) {
+      e(`proxy resolution still runs after ${PROXY_REBUILD_WAIT_MS} ms; the earlier entries stay`);
+    }
+  }
+
+  private async rebuild(): Promise<void> {
+    try {
+      const urls = AccessUrlInfo.instance;
+      const list = [
+        urls.stsServer,
+        urls.logServer,
+        urls.idServer,
+        urls.appConfiguration,
+        urls.faq,
+      ].map(normalizeAddress);
+      await this.overrides.initCash(list);
+    } catch (error) {
+      e(`proxy resolution failed: ${error}`);
+    }
   }
 
   /** Makes sure the cache holds an entry for the address; platform failures reach the caller. */

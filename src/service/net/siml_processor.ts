@@ -229,7 +229,9 @@ export class SIMLProcessor {
     const utteranceText = kind === '' ? null : textAt(json, [kind, 'utterance']);
     let utteranceId: number | null = null;
     if (utteranceText !== null) {
-      if (/^[+-]?\d+$/.test(utteranceText)) utteranceId = Number.parseInt(utteranceText, 10);
+      const number = /^[+-]?\d+$/.test(utteranceText) ? Number(utteranceText) : Number.NaN;
+      // Past the safe integers a number no longer names one utterance.
+      if (Number.isSafeInteger(number)) utteranceId = number;
       else e(`service message: "${kind}.utterance" ignored, not a number: ${utteranceText}`);
     }
     const dateTimeText = textAt(json, ['dateTime']);

@@ -92,10 +92,12 @@ export class WebServiceProxy {
           onError(error);
         },
       });
+      // Going offline ends the download as the read failure alone: a cancel reported first would
+      // flash the cancelled dialog before the failure.
       connectivity = this.watchConnectivity(() => {
         stopConnectivity();
         pending.cancel();
-        relay.cancel();
+        relay.stop();
         onError(new SocketException(OFFLINE_MESSAGE));
       });
       this.connectivitySubscription = connectivity;
@@ -157,10 +159,18 @@ export class WebServiceProxy {
       cancelled(): void;
       failed(error: unknown): void;
     },
-  ): Subscription & { start(): void } {
+  ): Subscription & { start(): void; stop(): void } {
     let ended = false;
     const chunks: Uint8Array[] = [];
     let received = 0;
+    /** Stops reading the body; false when it had ended already. */
+    const stopBody = (): boolean => {
+      if (ended) return false;
+      ended = true;
+      response.body.cancel();
+      controller.abort();
+      return true;
+    };
     return {
       start: () => {
         void (async () => {
@@ -170,7 +180,8 @@ export class WebServiceProxy {
               if (ended) return;
               chunks.push(chunk);
               received += chunk.length;
-              onProgress(total, received);
+              // A body longer than its stated (or stand-in) length shows as complete, not past it.
+              onProgress(total, Math.min(received, total));
               chunk = await response.body.read();
             }
             if (ended) return;
@@ -190,11 +201,10 @@ export class WebServiceProxy {
         })();
       },
       cancel: () => {
-        if (ended) return;
-        ended = true;
-        response.body.cancel();
-        controller.abort();
-        outcome.cancelled();
+        if (stopBody()) outcome.cancelled();
+      },
+      stop: () => {
+        stopBody();
       },
     };
   }

@@ -6,10 +6,14 @@ const DEFAULT_LEVEL = 3;
 
 /** The conversation font-size level (1, 2 or 3) kept under "main_screen_font_size". */
 export const FontMetrics = {
-  /** The size of the stored level (3 when none is stored) in the current text-size class, or none. */
+  /**
+   * The size of the stored level in the current text-size class, or none; a level that is not
+   * stored or names no size (a damaged store) counts as level 3.
+   */
   getDynamicFontSize(): number | null {
     const level = KeyValueStore.instance.readInt(KvsData.mainScreenFontSize) ?? DEFAULT_LEVEL;
-    return ParlentoTextTheme.getDynamicFotSIzeData().get(level) ?? null;
+    const sizes = ParlentoTextTheme.getDynamicFotSIzeData();
+    return sizes.get(level) ?? sizes.get(DEFAULT_LEVEL) ?? null;
   },
 
   /** Moves the stored level on: 3 to 1, 1 to 2, anything else to 3. */

@@ -31,10 +31,19 @@ afterAll(async () => {
   recording?.dispose();
 });
 
-async function audioPage(): Promise<Page> {
+/** The detectors a recording may use: the energy detector serves until the speech model is loaded. */
+const detectors = [
+  { detector: 'the energy detector', speechModel: false },
+  { detector: 'the speech-model detector', speechModel: true },
+] as const;
+
+async function audioPage(speechModel = false): Promise<Page> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   await page.goto(`${server.url}/tests/platform/audio/browser_page/index.html`);
   await page.waitForFunction(() => window.audioPage !== undefined);
+  if (speechModel) {
+    expect(await call(page, 'loadSpeechModel')).toBe(true);
+  }
   return page;
 }
 
@@ -108,13 +117,14 @@ function alignment(recorded: Float64Array, file: Float64Array, fromFrame: number
   return best;
 }
 
-describe('the audio plug-in in chromium', () => {
+describe.each(detectors)('the audio plug-in in chromium with $detector', ({ speechModel }) => {
   it(
     'records the microphone as 16 kHz PCM in 100 ms deliveries and detects the sentence',
     async () => {
-      const page = await audioPage();
+      const page = await audioPage(speechModel);
       const result = await call(page, 'recordWithDetector', recording.durationSec + 0.5);
       const recorded = samplesOf(result.pcm);
+      expect(result.speechModel).toBe(speechModel);
 
       expect(result.deliverySizes.slice(0, -1).every((size) => size === 3200)).toBe(true);
       const recordedLevels = envelope(recorded);
@@ -147,7 +157,7 @@ describe('the audio plug-in in chromium', () => {
   it(
     'ends a controlled recording by itself after the sentence',
     async () => {
-      const page = await audioPage();
+      const page = await audioPage(speechModel);
       const { readyMs, chunkSizes } = await call(page, 'recordWithController');
       expect(readyMs).toBeLessThan(700);
       expect(chunkSizes.at(-1)).toBe(0);
@@ -160,7 +170,9 @@ describe('the audio plug-in in chromium', () => {
     },
     BROWSER_TEST_MS,
   );
+});
 
+describe('playback by the audio plug-in in chromium', () => {
   it(
     'plays speech to its end, stops it on request, and plays a beep',
     async () => {

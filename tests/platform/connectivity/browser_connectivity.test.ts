@@ -21,6 +21,7 @@ describe('the browser connectivity', () => {
     [true, 'ethernet', ['ethernet']],
     [true, 'bluetooth', ['bluetooth']],
     [true, 'wimax', ['other']],
+    [true, 'constructor', ['other']],
   ])('reads onLine %s with type %s as %o', (onLine, type, kinds) => {
     expect(new BrowserConnectivity(page(onLine, type)).currentKinds()).toEqual(kinds);
   });

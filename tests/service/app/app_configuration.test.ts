@@ -228,6 +228,10 @@ describe('the downloaded document', () => {
       { services: [entry('ja', { ss_info: { voice: { fonts: [{ type: false }] } } })] },
     ],
     ['no services at all', { services: [] }],
+    [
+      'only empty and unknown languages',
+      { services: [{ language: '' }, { language: 'xx' }, { language: '-' }] },
+    ],
     ['a body that is no JSON', '<html>'],
     ['a JSON array', '[{"language": "ja"}]'],
   ])('stores and applies nothing for %s', async (_, document) => {
@@ -329,6 +333,7 @@ describe('stored and built-in configurations', () => {
     ['not JSON', '{"services": ['],
     ['not an object', '"services"'],
     ['without languages', '{"services": [{"language": "ja", "sr": true}]}'],
+    ['of dividers alone', '{"services": [{"language": "-"}, {"language": ""}]}'],
   ])('falls back to the built-in configuration for a stored copy that is %s', (_, text) => {
     KeyValueStore.instance.writeAppConfiguration(text);
 
@@ -388,8 +393,8 @@ describe('applyTo', () => {
     expect(configuration.applyTo(ParlentoAppState.initial).dynamicFontSize).toBe(27.6);
 
     await storage.preferences.set('main_screen_font_size', PreferenceValue.int(9));
-    const kept = ParlentoAppState.initial.copyWith({ dynamicFontSize: 12 });
-    expect(configuration.applyTo(kept).dynamicFontSize).toBe(12);
+    const damaged = ParlentoAppState.initial.copyWith({ dynamicFontSize: 12 });
+    expect(configuration.applyTo(damaged).dynamicFontSize).toBe(33.2);
   });
 
   it('lists every language for the companion when the owner language is not configured', async () => {

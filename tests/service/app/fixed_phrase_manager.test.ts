@@ -182,7 +182,9 @@ describe('groups and languages', () => {
     expect(await manager.getFixedPhraseGroupNameListFromId(99)).toEqual([]);
   });
 
-  it('knows a publisher by its data-set ID', async () => {
+  it('knows a publisher by its data-set ID and the origin of the link', async () => {
+    expect(await manager.isFixedPhraseUserExist('ds-1')).toBe(false);
+    manager.initialize('parlento://import/fixedphrase?dataSetId=ds-1&uri=https://p.example/s.json');
     expect(await manager.isFixedPhraseUserExist('ds-1')).toBe(true);
     expect(await manager.isFixedPhraseUserExist('ds-2')).toBe(false);
     expect(await manager.isFixedPhraseUserExist(null)).toBe(false);

@@ -162,6 +162,16 @@ describe('balloon selection', () => {
     },
   );
 
+  it('never shows a balloon whose condition names something of every object', async () => {
+    await countSoFar(0);
+    const odd = ['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((cond) =>
+      balloon({ dispCond: cond }),
+    );
+    const plain = balloon({ dispCond: 'DSP010' });
+    load({ balloonInfoList: [...odd, plain] });
+    expect(notices.showNoticeBalloon('ja', 'ja', 'ja', [])).toEqual([plain]);
+  });
+
   it('never shows a balloon without "lang" or "dispCond"', async () => {
     await countSoFar(0);
     const items = [balloon({ lang: undefined }), balloon({ dispCond: null })];

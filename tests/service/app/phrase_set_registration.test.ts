@@ -384,6 +384,53 @@ describe('checks of the document', () => {
     expect(store.readString(KvsData.fixedPhraseSelectGroup)).toBe(selection);
   });
 
+  it.each([
+    [
+      'group names that differ only in lone surrogates',
+      (d: Json) => {
+        group(d, 0).name = 'a\ud800';
+        group(d, 1).name = 'a\udbff';
+      },
+    ],
+    [
+      'a phrase text with a lone surrogate',
+      (d: Json) => Object.assign(detail(d, 1), { text: '\udc00' }),
+    ],
+    [
+      'a reply with a lone surrogate',
+      (d: Json) => Object.assign(detail(d, 0), { replyText: ['x', '\ud800'] }),
+    ],
+    ['an author with a lone surrogate', (d: Json) => Object.assign(d, { author: 'A\udfff' })],
+  ])('refuses %s as a bad value', async (_name, change) => {
+    const document = smallSet();
+    change(document);
+    const outcome = await register(document);
+    expect(outcome.errors).toEqual([[T.other, []]]);
+    expect(Object.values(await phrasebookRows(database)).flat()).toEqual([]);
+  });
+
+  it('keeps text whose surrogates pair up', async () => {
+    const document = smallSet();
+    group(document, 0).name = 'Smile \ud83d\ude00';
+    const outcome = await register(document);
+    expect(outcome.completed).toHaveLength(1);
+  });
+
+  it('names undefined keys in the order the document writes them, numbers too', async () => {
+    const text = JSON.stringify(smallSet()).replace(/^\{/, '{"b":"1","2":"x","a":"3","b":"4",');
+    const outcome = await register(text);
+    expect(outcome.errors).toEqual([[T.jsonParseItemUndefinedFormatted, ['b, 2, a', '{']]]);
+  });
+
+  it('names undefined keys of a nested object in the document order', async () => {
+    const text = JSON.stringify(smallSet()).replace(
+      '{"language":"en",',
+      '{"10":"x","language":"en","9":"y",',
+    );
+    const outcome = await register(text);
+    expect(outcome.errors).toEqual([[T.jsonParseItemUndefinedFormatted, ['10, 9', 'detail']]]);
+  });
+
   it('refuses a group name that another publisher uses in that language', async () => {
     await register(smallSet('other-set'), { dataSetId: 'other-set' });
     const before = await phrasebookRows(database);
@@ -572,6 +619,31 @@ describe('registering again', () => {
     ]).toEqual([[], [], [], []]);
   });
 
+  it('asks for the confirmation of a replacement only where the origin would replace', async () => {
+    await register(smallSet());
+    const elsewhere = await startLocalService({ port: 0 });
+    try {
+      manager.initialize(phrasebookLink(`${elsewhere.origin}/phraseset/test.json`, 'ds-1'));
+      expect(await manager.isFixedPhraseUserExist('ds-1')).toBe(false);
+      manager.initialize(phrasebookLink(`${network.service.origin}/other/test.json`, 'ds-1'));
+      expect(await manager.isFixedPhraseUserExist('ds-1')).toBe(true);
+      expect(await manager.isFixedPhraseUserExist('ds-2')).toBe(false);
+      expect(await manager.isFixedPhraseUserExist(null)).toBe(false);
+    } finally {
+      await elsewhere.stop();
+    }
+  });
+
+  it('counts a set without a data-set ID as the one an empty data-set ID replaces', async () => {
+    const document = smallSet();
+    delete document.dataSetId;
+    await register(document, { dataSetId: '' });
+    expect(await manager.isFixedPhraseUserExist('')).toBe(true);
+    const replaced = await register(document, { dataSetId: '' });
+    expect(replaced.completed).toHaveLength(1);
+    expect((await phrasebookRows(database)).FixedPhraseUserTable).toHaveLength(1);
+  });
+
   it('does not let another origin replace a set with the same data-set ID', async () => {
     await register(smallSet());
     const before = await phrasebookRows(database);
@@ -746,17 +818,54 @@ describe('the download', () => {
     expect(manager.isCancelled).toBe(true);
   });
 
-  it('reports cancel and then read when the network goes away during the body', async () => {
+  it('reports only the read failure when the network goes away during the body', async () => {
     network.service.script.http = () => ({ chunks: ['{"a":', '1}'], hangAfterFirstChunk: true });
     manager.initialize(phrasebookLink(`${network.service.origin}/phraseset/x.json`, 'ds-1'));
     const run = await startRegistration(manager);
     await eventually(() => run.outcome.progress.length === 1);
     network.connectivity.emit(['none']);
-    await eventually(() => run.outcome.errors.length === 2);
-    expect(run.outcome.errors).toEqual([
-      [T.cancel, []],
-      [T.read, []],
-    ]);
+    await eventually(() => run.outcome.errors.length > 0);
+    await settle();
+    expect(run.outcome.errors).toEqual([[T.read, []]]);
+  });
+
+  it('stops at a cancel pressed while the address is looked up for its proxy', async () => {
+    let answer: () => void = () => undefined;
+    network.proxySelector.setScript(() =>
+      new Promise((done) => {
+        answer = () => done(JSON.stringify([{ host: null, port: null, type: 'DIRECT' }]));
+      }).then((reply) => ({ reply })),
+    );
+    manager.initialize(phrasebookLink(`${network.service.origin}/phraseset/test.json`, 'ds-1'));
+    network.service.script.http = () => ({ body: JSON.stringify(smallSet()) });
+    const requests = network.service.requests.length;
+    const started = startRegistration(manager);
+    await eventually(() => network.proxySelector.requestedUris.length > 0);
+    manager.cancelGetJson();
+    answer();
+    const run = await started;
+    await run.done();
+    await settle();
+    expect(run.outcome).toMatchObject({ errors: [[T.cancel, []]], completed: [] });
+    expect(network.service.requests).toHaveLength(requests);
+    expect(Object.values(await phrasebookRows(database)).flat()).toEqual([]);
+  });
+
+  it('reports progress within the total when the body is longer than the stand-in length', async () => {
+    const body = JSON.stringify({ ...smallSet(), author: 'x'.repeat(UNKNOWN_CONTENT_LENGTH) });
+    const third = Math.floor(body.length / 3);
+    network.service.script.http = () => ({
+      chunks: [body.slice(0, third), body.slice(third, 2 * third), body.slice(2 * third)],
+      chunkDelayMs: 5,
+      omitLength: true,
+    });
+    manager.initialize(phrasebookLink(`${network.service.origin}/phraseset/x.json`, 'ds-1'));
+    const run = await startRegistration(manager);
+    await run.done();
+    expect(run.outcome.progress.length).toBeGreaterThanOrEqual(3);
+    expect(run.outcome.progress.every(([total, received]) => received <= total)).toBe(true);
+    expect(run.outcome.progress.at(-1)).toEqual([UNKNOWN_CONTENT_LENGTH, UNKNOWN_CONTENT_LENGTH]);
+    expect(run.outcome.completed).toHaveLength(1);
   });
 
   it.each([

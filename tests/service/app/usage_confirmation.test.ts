@@ -8,6 +8,7 @@ import { UsageConfirmation } from '../../../src/service/app/usage_confirmation';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import { DateTime } from '../../../src/util/date_time';
 import { tryParseDateTime } from '../../../src/util/date_time_parse';
+import { removeLineComments } from '../../../src/util/line_comments';
 import { queuedRecords } from '../../support/audit_log';
 import { eventually, type LocalNetwork, startLocalNetwork } from '../../support/local_network';
 import { installTestStorage, restoreSystemClock, type TestStorage } from '../../support/storage';
@@ -217,12 +218,48 @@ describe('isNeedConfirmation', () => {
     ],
     ['a date without time', '<time datetime="2024-02-03">', '2024-02-03'],
     ['an attribute that is no date', '<time datetime="2024-13-45">', CONSENT_UPDATE_DATE],
+    [
+      'a date past what a date can hold',
+      '<time datetime="999999-01-01 00:00:00">',
+      CONSENT_UPDATE_DATE,
+    ],
+    [
+      'comments removed line by line, the first "<!-" to the last "->"',
+      '<!- a -> <time datetime="2020-01-01"> -> x\n<time datetime="2024-02-03">',
+      '2024-02-03',
+    ],
   ])('%s', async (_, page, expected) => {
     await accepted({ learned: DateTime.local(2024, 5, 9, 12) });
     servePages(() => page);
     await confirmation.isNeedConfirmation();
     expect(readDate(KvsData.lastUpdatedDateOfTermsOfUse)).toEqual(date(expected));
   });
+});
+
+describe('comments of a consent page', () => {
+  const lineComment = /<!-.+->/g;
+  const pieces = ['<!-', '->', '<', '!', '-', '>', 'a', ' ', '\n', '\r', '\u2028'];
+
+  it('are removed as a one-line comment pattern would remove them', () => {
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    for (let round = 0; round < 3000; round++) {
+      const text = Array.from({ length: next() % 16 }, () => pieces[next() % pieces.length]).join(
+        '',
+      );
+      expect(removeLineComments(text), JSON.stringify(text)).toBe(text.replace(lineComment, ''));
+    }
+  });
+
+  it('take no longer than the page is long: 210 KB of "<!-" is read at once', async () => {
+    await accepted({ learned: DateTime.local(2024, 5, 9, 12) });
+    servePages(() => `${'<!-'.repeat(70_000)}\n<time datetime="2024-02-03">`);
+    await confirmation.isNeedConfirmation();
+    expect(readDate(KvsData.lastUpdatedDateOfTermsOfUse)).toEqual(date('2024-02-03'));
+  }, 5_000);
 });
 
 describe('acceptance and refusal', () => {
@@ -345,14 +382,14 @@ describe('addresses and the check box', () => {
   it.each([
     ['a page that is no JSON', { status: 404, body: 'Not found' }],
     ['items without a text', { body: '{"termsOfUse": {"displayItemList": []}}' }],
-  ])('fails for %s, and still clears the loading flag', async (_, answer) => {
+  ])('fails for %s and leaves the loading flag set for the error dialog', async (_, answer) => {
     network.service.script.http = () => answer;
     const notifier = loading();
 
     await expect(
       confirmation.getCheckBoxContents(confirmation.getConfirmUrl(), notifier),
     ).rejects.toThrow();
-    expect(notifier.told).toEqual([false]);
+    expect(notifier.told).toEqual([]);
   });
 
   it('is confirmed once both documents were accepted', () => {

@@ -7,6 +7,11 @@ import { isLanguageService } from '../../../src/common/language_service';
 import { LanguageServiceUtility } from '../../../src/common/language_service_utility';
 import { ParlentoServiceResult } from '../../../src/common/parlento_service_result';
 import { ParlentoAppState } from '../../../src/parlento_app_state';
+import {
+  browserPlatformLocale,
+  FixedPlatformLocale,
+  platformLocaleSlot,
+} from '../../../src/platform/locale/platform_locale';
 import { PreferenceValue } from '../../../src/platform/preferences/preference_store';
 import { KeyValueStore } from '../../../src/service/app/key_value_store';
 import { KvsData } from '../../../src/service/app/kvs_data';
@@ -40,7 +45,10 @@ beforeEach(async () => {
   LanguageServiceUtility.currentParlentoServiceList = builtInServiceList();
 });
 
-afterEach(restoreSystemClock);
+afterEach(() => {
+  restoreSystemClock();
+  platformLocaleSlot.install(browserPlatformLocale);
+});
 
 describe('applyTo', () => {
   it('copies every stored setting into one new record', async () => {
@@ -104,22 +112,50 @@ describe('applyTo', () => {
     expect(state.companionLanguage).toBe(Language.french);
   });
 
-  it.each([
-    ['"version_notation" is absent', 'version_notation', null],
-    ['the owner language is absent', 'language_owner', null],
-    ['the companion language is absent', 'language_companion', null],
-    ['the owner gender is absent', 'gender_owner_language', null],
+  it.each<[string, string, PreferenceValue | null, (state: ParlentoAppState) => unknown, unknown]>([
+    ['"version_notation" is absent', 'version_notation', null, (s) => s.versionNotation, '2.10.0'],
+    [
+      'the owner language is absent',
+      'language_owner',
+      null,
+      (s) => s.ownerLanguage,
+      Language.german,
+    ],
+    [
+      'the companion language is absent',
+      'language_companion',
+      null,
+      (s) => s.companionLanguage,
+      Language.japanese,
+    ],
+    [
+      'the owner gender is absent',
+      'gender_owner_language',
+      null,
+      (s) => s.ownerLanguageGender,
+      'female',
+    ],
     [
       'a gender is neither male nor female',
       'gender_companion_language',
       PreferenceValue.string('Male'),
+      (s) => s.companionLanguageGender,
+      'female',
     ],
-    ['the mode number is beyond 3', 'translation_mode', PreferenceValue.int(4)],
-  ])('fails when %s', async (_, key, value) => {
+    [
+      'the mode number is beyond 3',
+      'translation_mode',
+      PreferenceValue.int(4),
+      (s) => s.languageSelectionMode,
+      LanguageSelectionMode.manualOnOwner,
+    ],
+  ])('reads the first-run value when %s, and logs it', async (_, key, value, field, expected) => {
+    platformLocaleSlot.install(new FixedPlatformLocale('de_DE'));
     await firstRunStore(Language.korean, Language.french);
     await (value === null ? storage.preferences.remove(key) : storage.preferences.set(key, value));
 
-    expect(() => setting.applyTo(ParlentoAppState.initial)).toThrow();
+    expect(field(setting.applyTo(ParlentoAppState.initial))).toEqual(expected);
+    expect(storage.log.lines).toEqual([expect.stringContaining(`Stored setting "${key}"`)]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SqlDatabase } from '../../../src/platform/sqlite/sqlite_engine';
+import { type SqlDatabase, sqliteEngineSlot } from '../../../src/platform/sqlite/sqlite_engine';
 import { TABLE_COLUMNS } from '../../../src/service/db/app_database_schema';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import {
@@ -129,5 +129,109 @@ describe('application database', () => {
 
   it('keeps no handle before initialize', () => {
     expect(new RdbStore().database).toBeNull();
+  });
+});
+
+describe('a damaged database file', () => {
+  async function soundImage(): Promise<Uint8Array> {
+    const database = await opened();
+    for (let row = 0; row < 100; row++) {
+      await database.run('INSERT INTO AuditLog (isSent, logInfo, timestamp) VALUES (0, ?, 1)', [
+        'x'.repeat(400),
+      ]);
+    }
+    await database.close();
+    const image = storage.engine.images.get(PATH);
+    if (image === undefined) throw new Error('no image');
+    return image;
+  }
+
+  const damages: [string, (sound: Uint8Array) => Uint8Array][] = [
+    ['random bytes', () => new Uint8Array(4096).map((_, index) => (index * 7919) % 256)],
+    ['cut short', (sound) => sound.slice(0, 5000)],
+    [
+      'with flipped bytes',
+      (sound) =>
+        sound.map((byte, index) => (index >= 100 && index % 37 === 0 ? byte ^ 0xff : byte)),
+    ],
+    [
+      'with a malformed schema',
+      (sound) => {
+        const damaged = new Uint8Array(sound);
+        const at = new TextDecoder('latin1').decode(sound).indexOf('CREATE TABLE');
+        damaged.fill(0x21, at, at + 12);
+        return damaged;
+      },
+    ],
+  ];
+
+  it.each(damages)(
+    '%s is set aside, never deleted, and a fresh one is opened',
+    async (_, damage) => {
+      const damaged = damage(await soundImage());
+      storage.engine.images.set(PATH, damaged);
+
+      const database = await opened();
+
+      expect(await schemaObjects(database)).toEqual(EXPECTED_SCHEMA);
+      expect(await database.query('SELECT count(*) AS n FROM AuditLog')).toEqual([{ n: 0 }]);
+      const aside = [...storage.files.files.keys()].filter((path) => path.includes('.damaged-'));
+      expect(aside).toEqual([
+        expect.stringMatching(/^\/databases\/ParlentoApp\.db\.damaged-\d{17}$/),
+      ]);
+      expect(storage.files.files.get(aside[0] ?? '')).toEqual(damaged);
+      expect(storage.log.lines).toEqual([
+        expect.stringContaining('The application database was damaged'),
+      ]);
+    },
+  );
+
+  it('found damaged during use is noted and set aside at the next start', async () => {
+    await soundImage();
+    const engine = storage.engine;
+    const corrupt = new Error(
+      'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
+    );
+    sqliteEngineSlot.install({
+      open: async (path, hooks) => {
+        const database = await engine.open(path, hooks);
+        return {
+          query: (sql, params) =>
+            sql.includes('AuditLog') ? Promise.reject(corrupt) : database.query(sql, params),
+          run: (sql, params) => database.run(sql, params),
+          transaction: (body) => database.transaction(body),
+          close: () => database.close(),
+        };
+      },
+      openReadOnly: (bytes) => engine.openReadOnly(bytes),
+      exportFile: (path) => engine.exportFile(path),
+      deleteFile: (path) => engine.deleteFile(path),
+    });
+    const damaged = await opened();
+    await expect(damaged.query('SELECT * FROM AuditLog')).rejects.toBe(corrupt);
+    await expect(damaged.query('SELECT * FROM AuditLog')).rejects.toBe(corrupt);
+    await damaged.close();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(storage.log.lines).toEqual([expect.stringContaining('set aside at the next start')]);
+    sqliteEngineSlot.install(engine);
+
+    const fresh = await opened();
+    expect(await fresh.query('SELECT count(*) AS n FROM AuditLog')).toEqual([{ n: 0 }]);
+    const aside = [...storage.files.files.keys()].filter((path) => path.includes('.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(storage.files.files.has(`${PATH}.damaged`)).toBe(false);
+  });
+
+  it('that cannot be read for another reason is not set aside', async () => {
+    const engine = storage.engine;
+    sqliteEngineSlot.install({
+      open: () => Promise.reject(new Error('SQLITE_FULL: database or disk is full')),
+      openReadOnly: (bytes) => engine.openReadOnly(bytes),
+      exportFile: (path) => engine.exportFile(path),
+      deleteFile: (path) => engine.deleteFile(path),
+    });
+    await expect(new RdbStore().initialize()).rejects.toThrow('SQLITE_FULL');
+    expect([...storage.files.files.keys()]).toEqual([]);
+    sqliteEngineSlot.install(engine);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessUrlInfo } from '../../../src/common/access_url_info';
 import { buildSettings, overrideBuildSettings } from '../../../src/common/build_settings';
 import {
@@ -18,7 +18,11 @@ import {
 } from '../../../src/platform/proxy_selector/proxy_selector_native';
 import { ProxySelector } from '../../../src/proxy_selector/proxy_selector';
 import { ProxyDto } from '../../../src/service/net/proxy_dto';
-import { cacheKey, ProxySetting } from '../../../src/service/net/proxy_setting';
+import {
+  cacheKey,
+  PROXY_REBUILD_WAIT_MS,
+  ProxySetting,
+} from '../../../src/service/net/proxy_setting';
 import { eventually } from '../../support/local_network';
 
 const proxy = (
@@ -48,7 +52,10 @@ beforeEach(() => {
   log.clear();
 });
 
-afterEach(() => overrideBuildSettings(original));
+afterEach(() => {
+  vi.useRealTimers();
+  overrideBuildSettings(original);
+});
 
 describe('cache keys', () => {
   it.each([
@@ -104,6 +111,18 @@ describe('the proxy cache', () => {
     ]);
   });
 
+  it('settles a rebuild once the cache holds its entries', async () => {
+    selector.setScript(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+      return [proxy('late.example.org', '3')];
+    });
+    await setting.initProxy();
+    expect(setting.proxyFor('wss://svc.example.org/Parlento/wsapp/sipp/si')).toBe(
+      'PROXY late.example.org:3',
+    );
+    expect(setting.cachedEntryCount).toBe(2);
+  });
+
   it('rebuilds for the URL set and swaps the whole map in; the rebuild ending last wins', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((done) => {
@@ -116,18 +135,15 @@ describe('the proxy cache', () => {
       }
       return [proxy('second.example.org', '2')];
     });
-    await setting.initProxy();
+    const first = setting.initProxy();
+    await eventually(() => selector.requestedUris.length === 1);
     await setting.addUrl('https://joined.example.org/');
     await setting.initProxy();
-    await eventually(
-      () => setting.proxyFor('wss://svc.example.org/Parlento/wsapp/sipp/si') !== 'DIRECT',
-    );
     expect(setting.proxyFor('https://svc.example.org/')).toBe('PROXY second.example.org:2');
     expect(setting.proxyFor('https://joined.example.org/')).toBe('DIRECT');
     release();
-    await eventually(
-      () => setting.proxyFor('https://svc.example.org/') === 'PROXY first.example.org:1',
-    );
+    await first;
+    expect(setting.proxyFor('https://svc.example.org/')).toBe('PROXY first.example.org:1');
     expect(setting.cachedEntryCount).toBe(2);
     expect(selector.requestedUris.slice(0, 1)).toEqual([
       'https://svc.example.org/Parlento/wsapp/sipp/si',
@@ -139,6 +155,41 @@ describe('the proxy cache', () => {
         'https://www.example.org/faq.html',
       ]),
     );
+  });
+
+  it('stops waiting for a platform that never answers, and takes its answer when it comes', async () => {
+    vi.useFakeTimers();
+    let answer: (entries: NativeProxyEntry[]) => void = () => undefined;
+    selector.setScript(
+      () =>
+        new Promise<NativeProxyEntry[]>((done) => {
+          answer = done;
+        }),
+    );
+    let settled = false;
+    const rebuild = setting.initProxy().then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(PROXY_REBUILD_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await rebuild;
+    expect(log.lines.join('\n')).toContain('proxy resolution still runs');
+    vi.useRealTimers();
+    selector.setScript(() => [proxy('late.example.org', '4')]);
+    answer([proxy('late.example.org', '4')]);
+    await eventually(() => setting.proxyFor('https://svc.example.org/') !== 'DIRECT');
+    expect(setting.proxyFor('https://svc.example.org/')).toBe('PROXY late.example.org:4');
+  });
+
+  it('settles with a log line, never a rejection, for a URL set whose host does not parse', async () => {
+    AccessUrlInfo.updateInstance(false, {
+      normalMode: false,
+      stsUrl: 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si',
+      host: '127.999.999.999',
+    });
+    await expect(setting.initProxy()).resolves.toBeUndefined();
+    expect(log.lines.join('\n')).toContain('proxy resolution failed');
   });
 
   it.each([

@@ -290,6 +290,24 @@ describe('merging received messages', () => {
     });
     expect(log.lines.length).toBeGreaterThanOrEqual(4);
   });
+
+  it.each([
+    ['a date past what a date can hold', { dateTime: '+275760-09-14T00:00:00Z' }],
+    ['a six-digit year', { dateTime: '999999-01-01T00:00:00Z' }],
+    ['an utterance number of 400 digits', { completed: { utterance: '9'.repeat(400) } }],
+    [
+      'an utterance number past the safe integers',
+      { completed: { utterance: '9007199254740993' } },
+    ],
+  ])('leaves out %s', (_, message) => {
+    const result = processor.generateResultData(
+      JSON.stringify(message),
+      new ParlentoServiceResult({ utteranceId: 5 }),
+    );
+    expect(result.utteranceId).toBe(5);
+    expect(result.resultTimestamp).toBeNull();
+    expect(log.lines).toHaveLength(1);
+  });
 });
 
 describe('service errors', () => {

@@ -67,7 +67,7 @@ describe('streamed downloads', () => {
     );
   });
 
-  it('measures a body without a length against 256000, which it may pass', async () => {
+  it('measures a body without a length against 256000, reported at most as complete', async () => {
     network.service.script.http = () => ({
       chunks: [bytes(100_000), bytes(100_000), bytes(100_000)],
       omitLength: true,
@@ -76,7 +76,9 @@ describe('streamed downloads', () => {
     const run = await get(url('/big.json'));
     await eventually(run.done);
     expect(run.outcome.progress.every(([total]) => total === UNKNOWN_CONTENT_LENGTH)).toBe(true);
-    expect(run.outcome.progress.at(-1)?.[1]).toBe(300_000);
+    const received = run.outcome.progress.map(([, bytes]) => bytes);
+    expect(received.every((bytes) => bytes <= UNKNOWN_CONTENT_LENGTH)).toBe(true);
+    expect(received.at(-1)).toBe(UNKNOWN_CONTENT_LENGTH);
     expect(run.outcome.completed[0]).toHaveLength(300_000);
   });
 
@@ -146,16 +148,18 @@ describe('ending a download early', () => {
     expect(run.outcome.errors).toHaveLength(1);
   });
 
-  it('offline during the body: onError(null), then the network error', async () => {
+  it('offline during the body: the network error alone', async () => {
     network.service.script.http = () => ({ chunks: ['{"a":', '1}'], hangAfterFirstChunk: true });
     const run = await get(url('/hang.json'));
     await eventually(() => run.outcome.progress.length === 1);
     network.connectivity.emit([ConnectivityKind.wifi]);
     network.connectivity.emit([ConnectivityKind.none]);
-    await eventually(() => run.outcome.errors.length === 2);
-    expect(run.outcome.errors[0]).toBeNull();
-    expect(run.outcome.errors[1]).toBeInstanceOf(SocketException);
-    expect((run.outcome.errors[1] as Error).message).toBe(OFFLINE_MESSAGE);
+    await eventually(() => run.outcome.errors.length > 0);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(run.outcome.errors).toHaveLength(1);
+    expect(run.outcome.errors[0]).toBeInstanceOf(SocketException);
+    expect((run.outcome.errors[0] as Error).message).toBe(OFFLINE_MESSAGE);
+    expect(run.outcome.completed).toEqual([]);
     expect(network.connectivity.subscriberCount).toBe(0);
   });
 

@@ -39,8 +39,8 @@ describe('the conversation font size', () => {
     [2, 27.6],
     [3, 33.2],
     [null, 33.2],
-    [4, null],
-    [0, null],
+    [4, 33.2],
+    [0, 33.2],
   ])('gives level %s the size %s in the current class', async (stored, size) => {
     await storeLevel(stored);
     expect(FontMetrics.getDynamicFontSize()).toBe(size);

@@ -29,20 +29,48 @@ function allValues(query: URLSearchParams, key: string, check: (value: string) =
   return query.getAll(key).every(check);
 }
 
+const MIN_PORT = 1;
+const MAX_PORT = 65535;
+
+function isPort(text: string): boolean {
+  const port = Number(text);
+  return port >= MIN_PORT && port <= MAX_PORT;
+}
+
+function hasNoCredentials(url: URL): boolean {
+  return url.username === '' && url.password === '';
+}
+
+/** A document address a link may name: https (http on loopback), no user or password. */
+function isLinkedDocument(address: string): boolean {
+  const url = parse(address);
+  return url !== null && isTrustedWebAddress(address) && hasNoCredentials(url);
+}
+
 /** A development service address: wss (ws on loopback) to a development host, no user part. */
 function isDevelopmentService(address: string): boolean {
   const url = parse(address);
   return (
     url !== null &&
     isTrustedSocketAddress(address) &&
-    url.username === '' &&
-    url.password === '' &&
+    hasNoCredentials(url) &&
+    (url.port === '' || isPort(url.port)) &&
     isDevelopmentHost(url.host)
   );
 }
 
+/**
+ * A host (and port) that every address of the URL set can be built on: it must parse as a real
+ * host ("127.999.999.999" does not) with a port from 1 to 65535.
+ */
 function isDevelopmentServiceHost(host: string): boolean {
-  return hostAndPort.test(host) && isDevelopmentHost(host);
+  const writtenPort = /:(\d+)$/.exec(host)?.[1];
+  return (
+    hostAndPort.test(host) &&
+    parse(`http://${host}/`) !== null &&
+    (writtenPort === undefined || isPort(writtenPort)) &&
+    isDevelopmentHost(host)
+  );
 }
 
 /**
@@ -95,8 +123,11 @@ export class CustomUrlSchemeStartUpState {
       return UriValidationResult.invalidQuery;
     }
     // The phrase set decides what the phrasebook offers to say: fetched over TLS only.
-    if (!allValues(query, 'uri', isTrustedWebAddress)) {
-      e(`Phrasebook link ignored: the phrase-set address is not https: ${query.getAll('uri')}`);
+    if (!allValues(query, 'uri', isLinkedDocument)) {
+      e(
+        'Phrasebook link ignored: the phrase-set address is not https without a user part: ' +
+          `${query.getAll('uri')}`,
+      );
       return UriValidationResult.invalidQuery;
     }
     return UriValidationResult.urlSchemeStartUpFixedPhrase;
@@ -113,9 +144,10 @@ export class CustomUrlSchemeStartUpState {
     if (!hasExactly(keys, ['noticeInfoURL'])) {
       return UriValidationResult.invalidQuery;
     }
-    if (!allValues(query, 'noticeInfoURL', isTrustedWebAddress)) {
+    if (!allValues(query, 'noticeInfoURL', isLinkedDocument)) {
       e(
-        `Configure link ignored: the notice address is not https: ${query.getAll('noticeInfoURL')}`,
+        'Configure link ignored: the notice address is not https without a user part: ' +
+          `${query.getAll('noticeInfoURL')}`,
       );
       return UriValidationResult.invalidQuery;
     }

@@ -7,10 +7,14 @@ import { initialUriProvider } from './initial_uri_provider';
 /**
  * The start link and every later link as one stream of classified states, shared by all
  * listeners. The first listen emits the start link's state (normalStartUp for a normal start) and
- * then follows the platform's links; when they end or fail, the stream ends.
+ * then follows the platform's links; when they end or fail, the stream ends. A listener that comes
+ * after a state was emitted (a root mounted later, or mounted again as under StrictMode) first
+ * receives the latest state, on a later microtask unless it has cancelled by then.
  */
 export class UriChangeEventProvider {
   private readonly listeners = new Set<StreamListener<CustomUrlSchemeStartUpState>>();
+  /** Listeners that have received a state, so that a replay never repeats one. */
+  private readonly served = new WeakSet<StreamListener<CustomUrlSchemeStartUpState>>();
   private platformSubscription: StreamSubscription | null = null;
   private started = false;
   private ended = false;
@@ -30,6 +34,14 @@ export class UriChangeEventProvider {
     }
     if (!this.started) this.start();
     this.listeners.add(listener);
+    const latest = this.latest;
+    if (latest !== null) {
+      queueMicrotask(() => {
+        if (this.listeners.has(listener) && !this.served.has(listener)) {
+          this.deliver(listener, latest);
+        }
+      });
+    }
     return {
       cancel: () => {
         this.listeners.delete(listener);
@@ -70,7 +82,15 @@ export class UriChangeEventProvider {
   private emit(state: CustomUrlSchemeStartUpState): void {
     if (this.ended) return;
     this.latest = state;
-    for (const listener of [...this.listeners]) listener.onData?.(state);
+    for (const listener of [...this.listeners]) this.deliver(listener, state);
+  }
+
+  private deliver(
+    listener: StreamListener<CustomUrlSchemeStartUpState>,
+    state: CustomUrlSchemeStartUpState,
+  ): void {
+    this.served.add(listener);
+    listener.onData?.(state);
   }
 
   private end(): void {

@@ -2,7 +2,7 @@ import {
   type DataMigrationPlatform,
   DataMigrationPlatform as Platform,
 } from '../../../data_migration/data_migration_platform';
-import { DateTime } from '../../../util/date_time';
+import { tryParseDateTime } from '../../../util/date_time_parse';
 import { e } from '../../../util/log_util';
 
 /** A legacy value that does not fit its conversion; the entry is skipped. */
@@ -34,7 +34,8 @@ function asBool(value: unknown): boolean {
 
 const unchanged: Conversion = (value) => value;
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/;
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2} (\d{2}):\d{2}:\d{2}\.\d{3}$/;
+const LAST_HOUR = 23;
 
 /** "yyyy-MM-dd HH:mm:ss.SSS" in local time to seconds since the epoch (whole milliseconds / 1000). */
 export function strToSecond(text: string): number {
@@ -42,26 +43,10 @@ export function strToSecond(text: string): number {
   if (match === null) {
     throw new LegacyValueError(`"${text}" is not a date of the form yyyy-MM-dd HH:mm:ss.SSS`);
   }
-  const [year, month, day, hour, minute, second, millisecond] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const calendar = new Date(Date.UTC(year, month - 1, day));
-  if (
-    calendar.getUTCMonth() !== month - 1 ||
-    calendar.getUTCDate() !== day ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
-  ) {
+  const instant = tryParseDateTime(text);
+  if (instant === null || Number(match[1]) > LAST_HOUR) {
     throw new LegacyValueError(`"${text}" is no valid date and time`);
   }
-  const instant = DateTime.local(year, month, day, hour, minute, second, millisecond);
   return instant.millisecondsSinceEpoch / 1000;
 }
 

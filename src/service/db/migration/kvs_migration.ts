@@ -3,7 +3,8 @@ import {
   PreferenceValue,
   preferenceStoreSlot,
 } from '../../../platform/preferences/preference_store';
-import { e } from '../../../util/log_util';
+import { d, e } from '../../../util/log_util';
+import { KeyValueStore } from '../../app/key_value_store';
 import { KvsData, KvsValueType } from '../../app/kvs_data';
 import {
   type KeyValueStoreExportService,
@@ -52,8 +53,12 @@ export class KvsMigration {
     private readonly store: () => PreferenceStore = () => preferenceStoreSlot.get(),
   ) {}
 
-  /** Completes when every written entry is persisted. */
-  async migration(): Promise<void> {
+  /**
+   * Completes when every written entry is persisted. A retry after the first launch writes only
+   * over entries still at their first-run value: what the user or the app changed since (the
+   * device UUID, the consent dates, a setting) stays.
+   */
+  async migration(options: { onlyOverFirstRunValues?: boolean } = {}): Promise<void> {
     const store = this.store();
     await store.load();
     const exported = await this.exporter.exportAllData();
@@ -64,6 +69,12 @@ export class KvsMigration {
     for (const member of KvsData.values) {
       const value = exported.get(member.key);
       if (value === undefined || value === null) {
+        continue;
+      }
+      if (options.onlyOverFirstRunValues && !KeyValueStore.instance.isAtFirstRunValue(member)) {
+        d(
+          `Earlier preference for ${member.key} not imported: it has changed since the first launch`,
+        );
         continue;
       }
       if (member.valueType === KvsValueType.double) {

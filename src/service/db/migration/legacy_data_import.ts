@@ -18,13 +18,14 @@ export const IMPORT_DONE_KEYS = {
 } as const;
 
 export interface LegacyImportSteps {
-  preferences(): Promise<void>;
+  /** `retry`: a first launch has passed, so only values still at their first-run value change. */
+  preferences(retry: boolean): Promise<void>;
   history(database: SqlDatabase): Promise<void>;
   phrasebook(database: SqlDatabase): Promise<void>;
 }
 
 const defaultSteps: LegacyImportSteps = {
-  preferences: () => new KvsMigration().migration(),
+  preferences: (retry) => new KvsMigration().migration({ onlyOverFirstRunValues: retry }),
   history: (database) => new RdbMigration(database).inputHistoryDatabase(),
   phrasebook: (database) => new RdbMigration(database).fixedPhraseDatabase(),
 };
@@ -42,8 +43,10 @@ export class LegacyDataImport {
   ) {}
 
   /** Runs every part not yet done: at the first launch after the defaults, and at every later start. */
-  async runPending(): Promise<void> {
-    await this.run(IMPORT_DONE_KEYS.preferences, 'preferences', () => this.steps.preferences());
+  async runPending(firstLaunch: boolean): Promise<void> {
+    await this.run(IMPORT_DONE_KEYS.preferences, 'preferences', () =>
+      this.steps.preferences(!firstLaunch),
+    );
     await this.run(IMPORT_DONE_KEYS.history, 'history', () =>
       this.steps.history(this.openDatabase()),
     );

@@ -7,6 +7,12 @@ import { type FixedPhraseDatabase, FixedPhraseDatabaseFactory } from './fixed_ph
 import { type InputHistoryDatabase, InputHistoryDatabaseFactory } from './input_history_database';
 import type { LegacyRow } from './legacy_row';
 
+/** A column whose value names a row of another table, and the keys of that table's lost rows. */
+interface Dependency {
+  readonly column: string;
+  readonly refused: ReadonlySet<string>;
+}
+
 interface Refusal {
   readonly filled: string;
   readonly unexpected: string;
@@ -80,10 +86,12 @@ export class RdbMigration {
     }
     await this.database.transaction(async (transaction) => {
       await refuseWhenFilled(transaction, 'InputHistory', HISTORY_REFUSAL);
-      await this.insertAll(transaction, 'InputHistory', inputs, '');
+      const refusedInputs = await this.insertAll(transaction, 'InputHistory', inputs, '', 'id');
       // A result colliding with one already imported (same id, or same input and language) is
       // skipped by design.
-      await this.insertAll(transaction, 'TranslateResult', results, 'OR IGNORE ');
+      await this.insertAll(transaction, 'TranslateResult', results, 'OR IGNORE ', null, [
+        { column: 'inputHistoryId', refused: refusedInputs },
+      ]);
     });
   }
 
@@ -98,25 +106,79 @@ export class RdbMigration {
     }
     await this.database.transaction(async (transaction) => {
       await refuseWhenFilled(transaction, 'GroupFixedPhraseRelationTable', PHRASEBOOK_REFUSAL);
-      await this.insertAll(transaction, 'FixedPhraseUserTable', users, '');
-      await this.insertAll(transaction, 'FixedPhraseGroupTable', groups, '');
-      await this.insertAll(transaction, 'FixedPhraseTable', phrases, '');
-      await this.insertAll(transaction, 'FixedPhraseDetailTable', details, '');
-      await this.insertAll(transaction, 'GroupFixedPhraseRelationTable', relations, '');
+      const refusedUsers = await this.insertAll(
+        transaction,
+        'FixedPhraseUserTable',
+        users,
+        '',
+        'userId',
+      );
+      const ofRefusedUsers = [
+        { column: 'createId', refused: refusedUsers },
+        { column: 'updateId', refused: refusedUsers },
+      ];
+      const refusedGroups = await this.insertAll(
+        transaction,
+        'FixedPhraseGroupTable',
+        groups,
+        '',
+        'groupId',
+        ofRefusedUsers,
+      );
+      const refusedPhrases = await this.insertAll(
+        transaction,
+        'FixedPhraseTable',
+        phrases,
+        '',
+        'fixedPhraseId',
+        ofRefusedUsers,
+      );
+      await this.insertAll(transaction, 'FixedPhraseDetailTable', details, '', null, [
+        { column: 'fixedPhraseId', refused: refusedPhrases },
+      ]);
+      await this.insertAll(transaction, 'GroupFixedPhraseRelationTable', relations, '', null, [
+        { column: 'groupId', refused: refusedGroups },
+        { column: 'fixedPhraseId', refused: refusedPhrases },
+      ]);
     });
   }
 
+  /**
+   * Inserts the rows one by one; a row that refers (by a column of `dependsOn`) to a row refused
+   * before is skipped too, so that nothing points at a row that is not there. Yields the key
+   * values (of the column `key`) of the rows that did not arrive.
+   */
   private async insertAll(
     transaction: SqlExecutor,
     table: AppTable,
     rows: readonly LegacyRow[],
     conflict: '' | 'OR IGNORE ',
-  ): Promise<void> {
+    key: string | null,
+    dependsOn: readonly Dependency[] = [],
+  ): Promise<Set<string>> {
     const known = new Set<string>(TABLE_COLUMNS[table]);
+    const refused = new Set<string>();
+    const arrived = new Set<string>();
+    const note = (row: LegacyRow, into: Set<string>) => {
+      const value = key === null ? null : (row[key] ?? null);
+      if (value !== null) into.add(String(value));
+    };
     for (const [index, row] of rows.entries()) {
+      const orphan = dependsOn.find(({ column, refused: gone }) =>
+        gone.has(String(row[column] ?? null)),
+      );
+      if (orphan !== undefined) {
+        e(
+          `Earlier row ${index + 1} for ${table} skipped: its ${orphan.column} ` +
+            `${String(row[orphan.column])} was not imported`,
+        );
+        note(row, refused);
+        continue;
+      }
       const columns = Object.keys(row).filter((column) => known.has(column));
       if (columns.length === 0) {
         e(`Earlier row ${index + 1} for ${table} skipped: it has none of the table's columns`);
+        note(row, refused);
         continue;
       }
       const sql =
@@ -133,11 +195,15 @@ export class RdbMigration {
         if (changes === 0) {
           d(`Earlier row ${index + 1} for ${table} collides with one already imported`);
         }
+        note(row, arrived);
       } catch (error) {
         e(`Earlier row ${index + 1} for ${table} skipped: ${String(error)}`);
+        note(row, refused);
         await transaction.run('ROLLBACK TO earlier_row');
       }
       await transaction.run('RELEASE earlier_row');
     }
+    for (const value of arrived) refused.delete(value);
+    return refused;
   }
 }

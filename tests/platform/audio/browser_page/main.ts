@@ -2,13 +2,20 @@ import { audioPluginCallback } from '../../../../src/audio_plugin/audio_plugin_c
 import { NativeRecorder } from '../../../../src/audio_plugin/native_recorder';
 import { NativeVad } from '../../../../src/audio_plugin/native_vad';
 import { RecordingController } from '../../../../src/audio_plugin/recording_controller';
+import {
+  loadedSpeechModel,
+  startSpeechModelDetectorLoad,
+} from '../../../../src/platform/audio/speech_model_load';
 import { installBrowserAudioServices } from '../../../../src/platform/browser_audio_services';
+import { logSinkSlot, MemoryLogSink } from '../../../../src/platform/log/log_sink';
 import { SoundEffect } from '../../../../src/service/app/sound_effect';
 import { SoundSynthesisNotifier, SoundSynthesisStatus } from '../../../../src/sound_synthesis';
 import type { Stream } from '../../../../src/util/stream';
 import type { AudioPage } from './audio_page';
 
 installBrowserAudioServices();
+const log = new MemoryLogSink();
+logSinkSlot.install(log);
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -57,6 +64,8 @@ function whenStopped(notifier: SoundSynthesisNotifier): Promise<number> {
 }
 
 const page: AudioPage = {
+  loadSpeechModel: startSpeechModelDetectorLoad,
+
   async recordWithDetector(seconds) {
     const callbacks = audioPluginCallback();
     const recorder = new NativeRecorder();
@@ -81,7 +90,13 @@ const page: AudioPage = {
     await recorder.stopRecorder();
     await vad.stopVad();
     await done;
-    return { pcm: base64(joined(parts)), deliverySizes: parts.map((part) => part.length), events };
+    return {
+      pcm: base64(joined(parts)),
+      deliverySizes: parts.map((part) => part.length),
+      events,
+      speechModel:
+        loadedSpeechModel() !== null && !log.lines.some((line) => line.includes('takes over')),
+    };
   },
 
   async recordWithController() {

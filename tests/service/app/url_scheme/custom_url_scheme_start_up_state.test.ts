@@ -161,6 +161,18 @@ describe('addresses a link may name', () => {
       `parlento://configure?noticeInfoURL=${encodeURIComponent('http://notice.example/x.json')}`,
     ],
     ['a notice address that does not parse', 'parlento://configure?noticeInfoURL=notice'],
+    [
+      'a phrase set with a user and password',
+      `parlento://import/fixedphrase?dataSetId=ds&uri=${encodeURIComponent('https://u:p@phrases.example/set.json')}`,
+    ],
+    [
+      'a phrase set with a user part',
+      `parlento://import/fixedphrase?dataSetId=ds&uri=${encodeURIComponent('https://phrases.example@evil.example/set.json')}`,
+    ],
+    [
+      'a notice address with a password',
+      `parlento://configure?noticeInfoURL=${encodeURIComponent('https://:secret@notice.example/x.json')}`,
+    ],
   ])('refuse %s', (_name, uri) => {
     expect(classify(uri)).toBe(R.invalidQuery);
     expect(log.lines).toHaveLength(1);
@@ -197,6 +209,12 @@ describe('start links', () => {
     ],
     ['a host with a path', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', 'evil.example/127.0.0.1'],
     ['an empty host', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', ''],
+    ['a host that is no address', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', '127.999.999.999'],
+    ['a port past 65535', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', 'localhost:99999'],
+    ['a port of 70000', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', '127.0.0.1:70000'],
+    ['port 0', 'ws://127.0.0.1:8787/Parlento/wsapp/sipp/si', '127.0.0.1:0'],
+    ['a service on port 70000', 'ws://127.0.0.1:70000/Parlento/wsapp/sipp/si', '127.0.0.1'],
+    ['a service on port 0', 'ws://127.0.0.1:0/Parlento/wsapp/sipp/si', '127.0.0.1'],
   ])('ignore %s and log it', (_name, sts, host) => {
     expect(classify(develop(sts, host))).toBe(R.invalidQuery);
     expect(log.lines).toEqual([

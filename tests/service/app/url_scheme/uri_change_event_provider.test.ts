@@ -128,6 +128,39 @@ describe('the stream of links', () => {
     expect(links.listenerCount).toBe(1);
   });
 
+  it('gives a listener that comes later the latest state first', async () => {
+    initialUriProvider.override(phrasebook);
+    const first = record();
+    await turn();
+    const late = record();
+    expect(late.seen.states).toEqual([]);
+    await turn();
+    expect(late.seen.states).toEqual([[phrasebook, R.urlSchemeStartUpFixedPhrase]]);
+    links.deliver('parlento://unknown');
+    await turn();
+    expect(late.seen.states.map(([uri]) => uri)).toEqual([phrasebook, 'parlento://unknown']);
+    expect(first.seen.states).toEqual(late.seen.states);
+    expect(provider.current?.uri).toBe('parlento://unknown');
+  });
+
+  it('gives the start link once to a root mounted twice, as under StrictMode', async () => {
+    initialUriProvider.override(phrasebook);
+    const mounted = record();
+    mounted.subscription.cancel();
+    const remounted = record();
+    await turn();
+    expect(mounted.seen.states).toEqual([]);
+    expect(remounted.seen.states).toEqual([[phrasebook, R.urlSchemeStartUpFixedPhrase]]);
+
+    remounted.subscription.cancel();
+    const strictLater = record();
+    strictLater.subscription.cancel();
+    const again = record();
+    await turn();
+    expect(strictLater.seen.states).toEqual([]);
+    expect(again.seen.states).toEqual([[phrasebook, R.urlSchemeStartUpFixedPhrase]]);
+  });
+
   it('stops delivering to a cancelled listener', async () => {
     initialUriProvider.override(null);
     const { seen, subscription } = record();

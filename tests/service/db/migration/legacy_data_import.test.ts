@@ -22,8 +22,8 @@ let database: SqlDatabase;
 
 function counting(failing: ReadonlySet<keyof LegacyImportSteps> = new Set()) {
   const runs: string[] = [];
-  const step = (name: keyof LegacyImportSteps) => async () => {
-    runs.push(name);
+  const step = (name: keyof LegacyImportSteps) => async (retry?: unknown) => {
+    runs.push(retry === true ? `${name} again` : name);
     if (failing.has(name)) throw new Error(`${name} broke`);
   };
   const steps: LegacyImportSteps = {
@@ -58,19 +58,19 @@ afterEach(() => {
 describe('one-time import of the earlier app', () => {
   it('marks each part done once it succeeded and does not run it again', async () => {
     const first = counting();
-    await runner(first.steps).runPending();
+    await runner(first.steps).runPending(true);
     expect(first.runs).toEqual(['preferences', 'history', 'phrasebook']);
     for (const key of Object.values(IMPORT_DONE_KEYS)) {
       expect(done(key)).toEqual(PreferenceValue.bool(true));
     }
     const later = counting();
-    await runner(later.steps).runPending();
+    await runner(later.steps).runPending(false);
     expect(later.runs).toEqual([]);
   });
 
   it('runs a failed part again at the next start without stopping the others', async () => {
     const first = counting(new Set(['history']));
-    await runner(first.steps).runPending();
+    await runner(first.steps).runPending(true);
     expect(first.runs).toEqual(['preferences', 'history', 'phrasebook']);
     expect(done(IMPORT_DONE_KEYS.history)).toBeUndefined();
     expect(done(IMPORT_DONE_KEYS.phrasebook)).toEqual(PreferenceValue.bool(true));
@@ -78,14 +78,21 @@ describe('one-time import of the earlier app', () => {
       "[E][Parlento]:Import of the earlier app's history failed and runs again at the next start: Error: history broke",
     ]);
     const next = counting();
-    await runner(next.steps).runPending();
+    await runner(next.steps).runPending(false);
     expect(next.runs).toEqual(['history']);
     expect(done(IMPORT_DONE_KEYS.history)).toEqual(PreferenceValue.bool(true));
   });
 
+  it('tells the preference import when it runs as a retry after the first launch', async () => {
+    await runner(counting(new Set(['preferences'])).steps).runPending(true);
+    const retry = counting();
+    await runner(retry.steps).runPending(false);
+    expect(retry.runs).toEqual(['preferences again']);
+  });
+
   it('retries the database imports when the database was not open', async () => {
     const { runs, steps } = counting();
-    await new LegacyDataImport(steps, undefined, () => null).runPending();
+    await new LegacyDataImport(steps, undefined, () => null).runPending(true);
     expect(runs).toEqual(['preferences']);
     expect(done(IMPORT_DONE_KEYS.history)).toBeUndefined();
     expect(storage.log.lines).toHaveLength(2);
@@ -98,7 +105,7 @@ describe('one-time import of the earlier app', () => {
       new TextEncoder().encode('damaged'.repeat(50)),
     );
     await storage.files.write('/databases/FixedPhrase.db', await earlierPhrasebookFile());
-    await runner().runPending();
+    await runner().runPending(true);
     expect(storage.preferences.get('daily_translation_count')).toEqual(PreferenceValue.int(5));
     expect(storage.log.lines.join('\n')).toContain('history failed');
     const [phrases] = await database.query(
@@ -113,7 +120,7 @@ describe('one-time import of the earlier app', () => {
         "INSERT INTO InputHistory VALUES (1, 2, 'ja', 'やっと', 1000, 1000, 1, 1, 'u')",
       ]),
     );
-    await runner().runPending();
+    await runner().runPending(false);
     const [inputs] = await database.query('SELECT count(*) AS n FROM InputHistory');
     expect(inputs).toEqual({ n: 1 });
     expect(done(IMPORT_DONE_KEYS.history)).toEqual(PreferenceValue.bool(true));

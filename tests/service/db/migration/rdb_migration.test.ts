@@ -225,6 +225,57 @@ describe('import of the earlier phrasebook file', () => {
     );
   });
 
+  it('skips the rows that belong to a refused row too', async () => {
+    await storage.files.write(
+      PHRASEBOOK_FILE,
+      await earlierPhrasebookFile(undefined, [
+        ...EARLIER_PHRASEBOOK_ROWS,
+        "INSERT INTO UserTable VALUES (8, 'ds-8', NULL, 'No address', 100.5)",
+        "INSERT INTO GroupTable VALUES (4, 'ja', NULL, 2, 0, 0, 7, 100.5, 7, 100.5, NULL)",
+        "INSERT INTO GroupTable VALUES (5, 'ja', 'Of user 8', 3, 0, 0, 8, 100.5, 8, 100.5, NULL)",
+        "INSERT INTO FixedPhraseTable VALUES (12, NULL, 'No language', 0, 0, 0, 0, 7, 1, 7, 1)",
+        "INSERT INTO FixedPhraseDetailTable VALUES (12, 'ja', 'だれの', NULL)",
+        'INSERT INTO GroupFixedPhraseRelationTable VALUES (4, 11, 2, 0)',
+        'INSERT INTO GroupFixedPhraseRelationTable VALUES (5, 11, 3, 0)',
+        'INSERT INTO GroupFixedPhraseRelationTable VALUES (3, 12, 4, 0)',
+      ]),
+    );
+    await migration.fixedPhraseDatabase();
+    expect(await rows('SELECT userId FROM FixedPhraseUserTable')).toEqual([{ userId: 7 }]);
+    expect(await rows('SELECT groupId FROM FixedPhraseGroupTable')).toEqual([{ groupId: 3 }]);
+    expect(await rows('SELECT fixedPhraseId FROM FixedPhraseTable')).toEqual([
+      { fixedPhraseId: 11 },
+    ]);
+    expect(await rows('SELECT DISTINCT fixedPhraseId FROM FixedPhraseDetailTable')).toEqual([
+      { fixedPhraseId: 11 },
+    ]);
+    expect(await rows('SELECT groupId, fixedPhraseId FROM GroupFixedPhraseRelationTable')).toEqual([
+      { groupId: 3, fixedPhraseId: 11 },
+    ]);
+    expect(storage.log.lines).toHaveLength(8);
+  });
+
+  it('skips the results of a refused input', async () => {
+    await earlierHistory(
+      [
+        ...HISTORY_ROWS,
+        "INSERT INTO InputHistory VALUES ('six', 2, 'ja', 'ohayo', 1500, NULL, 3, 8, 'u')",
+        "INSERT INTO TranslateResult VALUES (7, 'six', 'en', 'Morning', NULL, 'ja', 'x', 8, 't', 'r', 's')",
+      ],
+      [
+        EARLIER_HISTORY_TABLES[0]!.replace('id INTEGER PRIMARY KEY AUTOINCREMENT', 'id'),
+        EARLIER_HISTORY_TABLES[1]!,
+      ],
+    );
+    await migration.inputHistoryDatabase();
+    expect(await rows('SELECT id FROM InputHistory ORDER BY id')).toEqual([{ id: 4 }, { id: 9 }]);
+    expect(await rows('SELECT id FROM TranslateResult ORDER BY id')).toEqual([
+      { id: 1 },
+      { id: 3 },
+    ]);
+    expect(storage.log.lines.at(-1)).toContain('Earlier row 4 for TranslateResult skipped');
+  });
+
   it('refuses to import into a phrasebook that already has memberships', async () => {
     await database.run('INSERT INTO GroupFixedPhraseRelationTable VALUES (1, 1, 1, 0)');
     await storage.files.write(PHRASEBOOK_FILE, await earlierPhrasebookFile());

@@ -1,0 +1,20 @@
+/** What the database test page offers the browser test. */
+export interface DatabasePage {
+  /**
+   * Opens the application database, stores rows, notes it as damaged as an operation would, and
+   * opens it again as the next start does.
+   */
+  reopenAfterDamage(rows: number): Promise<{
+    rowsBefore: number;
+    rowsAfter: number;
+    asideFiles: string[];
+    asideHeader: string;
+    log: string[];
+  }>;
+}
+
+declare global {
+  interface Window {
+    databasePage?: DatabasePage;
+  }
+}

@@ -1,0 +1,54 @@
+import { fileStoreSlot } from '../../../../src/platform/files/file_store';
+import { OpfsFileStore } from '../../../../src/platform/files/opfs_file_store';
+import { logSinkSlot, MemoryLogSink } from '../../../../src/platform/log/log_sink';
+import { BrowserSqliteEngine } from '../../../../src/platform/sqlite/browser_sqlite_engine';
+import { sqliteEngineSlot } from '../../../../src/platform/sqlite/sqlite_engine';
+import { APP_DATABASE_NAME } from '../../../../src/service/db/app_database_schema';
+import { RdbStore } from '../../../../src/service/db/rdb_store';
+import type { DatabasePage } from './database_page';
+
+const log = new MemoryLogSink();
+logSinkSlot.install(log);
+sqliteEngineSlot.install(new BrowserSqliteEngine());
+const files = new OpfsFileStore();
+fileStoreSlot.install(files);
+
+async function count(store: RdbStore): Promise<number> {
+  const [row] = (await store.database?.query('SELECT count(*) AS n FROM AuditLog')) ?? [];
+  return Number(row?.n);
+}
+
+async function asideFiles(): Promise<string[]> {
+  const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('databases');
+  const names: string[] = [];
+  for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+    if (name.includes('.damaged-')) names.push(name);
+  }
+  return names;
+}
+
+window.databasePage = {
+  async reopenAfterDamage(rows) {
+    const first = new RdbStore();
+    await first.initialize();
+    for (let row = 0; row < rows; row++) {
+      await first.database?.run('INSERT INTO AuditLog (isSent, logInfo) VALUES (0, ?)', ['x']);
+    }
+    const rowsBefore = await count(first);
+    await first.database?.close();
+    const directory = await files.databasesDirectory();
+    await files.write(`${directory}/${APP_DATABASE_NAME}.damaged`, new Uint8Array(0));
+
+    const next = new RdbStore();
+    await next.initialize();
+    const aside = await asideFiles();
+    const bytes = await files.read(`${directory}/${aside[0]}`);
+    return {
+      rowsBefore,
+      rowsAfter: await count(next),
+      asideFiles: aside,
+      asideHeader: new TextDecoder().decode(bytes?.subarray(0, 15)),
+      log: [...log.lines],
+    };
+  },
+} satisfies DatabasePage;

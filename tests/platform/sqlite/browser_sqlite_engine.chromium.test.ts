@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, PHONE_VIEWPORT, startPageServer } from '../../support/browser';
+
+const BROWSER_TEST_MS = 60_000;
+
+let server: { url: string; close(): Promise<void> };
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startPageServer();
+  // No capture happens on this page: the microphone file is never read.
+  browser = await launchChromium('/dev/null');
+}, BROWSER_TEST_MS);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the application database in the browser', () => {
+  it(
+    'sets a file noted as damaged aside in the file store and opens a fresh one in the pool',
+    async () => {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
+      await page.waitForFunction(() => window.databasePage !== undefined);
+      const outcome = await page.evaluate(() => window.databasePage?.reopenAfterDamage(5));
+      expect(outcome).toMatchObject({
+        rowsBefore: 5,
+        rowsAfter: 0,
+        asideHeader: 'SQLite format 3',
+      });
+      expect(outcome?.asideFiles).toEqual([
+        expect.stringMatching(/^ParlentoApp\.db\.damaged-\d{17}$/),
+      ]);
+      expect(outcome?.log).toEqual([
+        expect.stringContaining('The application database was damaged'),
+      ]);
+      await page.close();
+    },
+    BROWSER_TEST_MS,
+  );
+});
