@@ -56,9 +56,11 @@ export function usePageDrag(controller: PageController): PageDragHandlers {
         return;
       }
       if (!current.dragging) {
-        if (Math.abs(event.clientX - current.originX) <= TAP_SLOP_PX) return;
+        const moved = event.clientX - current.originX;
+        if (Math.abs(moved) <= TAP_SLOP_PX) return;
         current.dragging = true;
-        current.originX = event.clientX;
+        // The pages move from where the finger left the slop, with all it moved beyond it.
+        current.originX += Math.sign(moved) * TAP_SLOP_PX;
         current.originPixels = controller.pixels;
         controller.dragStart();
         event.currentTarget.setPointerCapture?.(event.pointerId);
