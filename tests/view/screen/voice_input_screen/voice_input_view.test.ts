@@ -43,7 +43,11 @@ describe('what the recording overlay shows', () => {
     expect(instructionText(english, VoiceInputStyle.phone)).toBe(
       'When you are finished speaking, hold the device away from your ear and keep it horizontal.',
     );
-    for (const style of [VoiceInputStyle.button, VoiceInputStyle.semantics, VoiceInputStyle.pushToTalk]) {
+    for (const style of [
+      VoiceInputStyle.button,
+      VoiceInputStyle.semantics,
+      VoiceInputStyle.pushToTalk,
+    ]) {
       expect(hasStopArea(style)).toBe(true);
       expect(voiceInputHeights(style, 800).texts).toBeCloseTo(632.8, 9);
       expect(voiceInputHeights(style, 800).stopArea).toBeCloseTo(128, 9);

@@ -71,6 +71,11 @@ export function LanguageBarPageView({ lengths }: LanguageBarPageViewProps) {
       controller.jumpTo(0);
       bar.movePageWidgetDeltaX(0);
     } else if (mode === LanguageSelectionMode.manualOnCompanion) {
+      // A view made anew while the companion speaks starts on the owner page: it is turned, so
+      // that the page shown and the speaking side agree.
+      if (controller.pixels !== controller.maxScrollExtent) {
+        controller.jumpTo(controller.maxScrollExtent);
+      }
       bar.movePageWidgetDeltaX(destinationLabelWidth(lengths));
     }
   });

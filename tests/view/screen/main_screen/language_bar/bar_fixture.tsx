@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Language } from '../../../../../src/common/language';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';
+import type { LanguageServiceEntry } from '../../../../../src/common/language_service';
 import { LanguageServiceUtility } from '../../../../../src/common/language_service_utility';
 import { NetworkStatus } from '../../../../../src/common/network_detector';
 import { l10nLocalizationsDelegates } from '../../../../../src/gen_l10n/l10n_lookup';
@@ -22,7 +23,10 @@ import {
   PermissionStatus,
   runtimePermissionsSlot,
 } from '../../../../../src/platform/permissions/runtime_permissions';
-import { FixedScreenMetrics, screenMetricsSlot } from '../../../../../src/platform/screen/screen_metrics';
+import {
+  FixedScreenMetrics,
+  screenMetricsSlot,
+} from '../../../../../src/platform/screen/screen_metrics';
 import { KeyValueStore } from '../../../../../src/service/app/key_value_store';
 import { Localizations } from '../../../../../src/view/component/localizations';
 import { TextThemeScope } from '../../../../../src/view/component/text_theme_context';
@@ -53,6 +57,8 @@ export interface BarSettings {
   readonly online?: boolean;
   /** The device's locale name ("en_US"), whose language the screen reader texts name languages in. */
   readonly deviceLocale?: string;
+  /** The configured languages; the built-in list unless given. */
+  readonly services?: readonly LanguageServiceEntry[];
 }
 
 /** Once per file: the settings store and the device's connectivity. */
@@ -77,12 +83,14 @@ export async function drawBar(
   const services = installMemoryScreenServices(PHONE);
   screenMetricsSlot.install(new FixedScreenMetrics(PHONE.width, PHONE.height));
   platformLocaleSlot.install({ localeName: () => settings.deviceLocale ?? 'en_US' });
-  const permissions = new MemoryPermissions({ [AppPermission.microphone]: PermissionStatus.granted });
+  const permissions = new MemoryPermissions({
+    [AppPermission.microphone]: PermissionStatus.granted,
+  });
   runtimePermissionsSlot.install(permissions);
   const lifecycle = new MemoryAppLifecycle();
   appLifecycleSlot.install(lifecycle);
   appLifecycleProvider.dispose();
-  LanguageServiceUtility.currentParlentoServiceList = builtInServiceList();
+  LanguageServiceUtility.currentParlentoServiceList = settings.services ?? builtInServiceList();
   resetBarRecords();
   const owner = settings.owner ?? Language.english;
   parlentoAppStateProvider.notifier.replaceState(

@@ -20,17 +20,20 @@ describe('the lengths of the language bar', () => {
     // W, H, u, a, m, p, T, destination, source label, automatic label
     [360, 100, 10, 30, 80, 80 / 3, 595, 125, 135, 145],
     [400, 128, 12.8, 38.4, 102.4, 102.4 / 3, 670.4, 129.6, 142.4, 155.2],
-  ])('W %d and H %d give u %d, a %d, m %d, p %d, T %d and label areas %d, %d, %d', (W, H, u, a, m, p, T, destination, source, automatic) => {
-    const lengths = languageBarLengths(W, H);
-    expect(lengths.u).toBeCloseTo(u, 9);
-    expect(lengths.a).toBeCloseTo(a, 9);
-    expect(lengths.m).toBeCloseTo(m, 9);
-    expect(lengths.p).toBeCloseTo(p, 9);
-    expect(lengths.T).toBeCloseTo(T, 9);
-    expect(destinationLabelWidth(lengths)).toBeCloseTo(destination, 9);
-    expect(labelAreaWidth(sourceLabelWidthBase(lengths), lengths.T)).toBeCloseTo(source, 9);
-    expect(labelAreaWidth(autoLabelWidthBase(lengths), lengths.T)).toBeCloseTo(automatic, 9);
-  });
+  ])(
+    'W %d and H %d give u %d, a %d, m %d, p %d, T %d and label areas %d, %d, %d',
+    (W, H, u, a, m, p, T, destination, source, automatic) => {
+      const lengths = languageBarLengths(W, H);
+      expect(lengths.u).toBeCloseTo(u, 9);
+      expect(lengths.a).toBeCloseTo(a, 9);
+      expect(lengths.m).toBeCloseTo(m, 9);
+      expect(lengths.p).toBeCloseTo(p, 9);
+      expect(lengths.T).toBeCloseTo(T, 9);
+      expect(destinationLabelWidth(lengths)).toBeCloseTo(destination, 9);
+      expect(labelAreaWidth(sourceLabelWidthBase(lengths), lengths.T)).toBeCloseTo(source, 9);
+      expect(labelAreaWidth(autoLabelWidthBase(lengths), lengths.T)).toBeCloseTo(automatic, 9);
+    },
+  );
 });
 
 describe('the slide of the page parts', () => {

@@ -74,11 +74,14 @@ describe('what the language bar shows', () => {
     ['companionPage', true, false, ['btn_partner_active_mic_off']],
     ['automaticBar', true, true, ['btn_neutral_active_mic_off', 'btn_active_mic_on']],
     ['ownerPage', false, true, ['btn_disable_mic']],
-  ])('draws the microphone on the %s (enabled %s, pressed %s) as %j', (place, enabled, pressed, names) => {
-    expect(micButtonImages(place, enabled, pressed)).toEqual(
-      names.map((name) => `assets/images/${name}.png`),
-    );
-  });
+  ])(
+    'draws the microphone on the %s (enabled %s, pressed %s) as %j',
+    (place, enabled, pressed, names) => {
+      expect(micButtonImages(place, enabled, pressed)).toEqual(
+        names.map((name) => `assets/images/${name}.png`),
+      );
+    },
+  );
 
   it.each([
     [VoiceInputStyle.button, true],
@@ -93,23 +96,44 @@ describe('what the language bar shows', () => {
   it('names the languages in the device language in every screen-reader text', () => {
     const ownerSide = sideLanguages(true, Language.japanese, Language.english);
     const device = Language.english;
-    const inputs = { mode: manualOnOwner, owner: Language.japanese, companion: Language.english, device };
-    expect(micButtonSemantics(semantics, { ...inputs, place: 'ownerPage', side: ownerSide })).toEqual(
+    const inputs = {
+      mode: manualOnOwner,
+      owner: Language.japanese,
+      companion: Language.english,
+      device,
+    };
+    expect(
+      micButtonSemantics(semantics, { ...inputs, place: 'ownerPage', side: ownerSide }),
+    ).toEqual(
       expect.objectContaining({
         label: 'Japaneseマイク',
-        hint: expect.stringContaining('Englishに翻訳したい文章をJapaneseで話してください。音声入力中はTalkBack'),
+        hint: expect.stringContaining(
+          'Englishに翻訳したい文章をJapaneseで話してください。音声入力中はTalkBack',
+        ),
       }),
     );
     expect(
-      micButtonSemantics(semantics, { ...inputs, mode: lidFromTwo, place: 'automaticBar', side: ownerSide }),
+      micButtonSemantics(semantics, {
+        ...inputs,
+        mode: lidFromTwo,
+        place: 'automaticBar',
+        side: ownerSide,
+      }),
     ).toEqual(
       expect.objectContaining({
         label: '2言語マイク',
-        hint: expect.stringContaining('JapaneseまたはEnglishで話してください。音声入力中はTalkBack'),
+        hint: expect.stringContaining(
+          'JapaneseまたはEnglishで話してください。音声入力中はTalkBack',
+        ),
       }),
     );
     expect(
-      micButtonSemantics(semantics, { ...inputs, mode: lidFromMany, place: 'automaticBar', side: ownerSide }),
+      micButtonSemantics(semantics, {
+        ...inputs,
+        mode: lidFromMany,
+        place: 'automaticBar',
+        side: ownerSide,
+      }),
     ).toEqual(
       expect.objectContaining({
         label: '多言語マイク',
@@ -126,7 +150,10 @@ describe('what the language bar shows', () => {
       }),
     );
     expect(autoCompanionSemantics(semantics, Language.japanese, Language.english, device)).toEqual(
-      expect.objectContaining({ label: 'English', hint: 'Japaneseを話すと、この言語に翻訳されます。' }),
+      expect.objectContaining({
+        label: 'English',
+        hint: 'Japaneseを話すと、この言語に翻訳されます。',
+      }),
     );
   });
 

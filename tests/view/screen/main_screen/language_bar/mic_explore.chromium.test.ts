@@ -39,9 +39,15 @@ describe('mic', () => {
         },
       },
     );
-    phone.page.on('response', (r) => { if (!/\.(js|css|svg|html|json)$/.test(r.url())) console.log('RESP', r.status(), r.url(), r.headers()['content-type']); });
+    phone.page.on('response', (r) => {
+      if (!/\.(js|css|svg|html|json)$/.test(r.url()))
+        console.log('RESP', r.status(), r.url(), r.headers()['content-type']);
+    });
     phone.page.on('requestfailed', (r) => console.log('REQFAIL', r.url(), r.failure()?.errorText));
-    phone.page.on('worker', (w) => { console.log('WORKER', w.url()); w.on('console', (m: { text(): string }) => console.log('WCONSOLE', m.text())); });
+    phone.page.on('worker', (w) => {
+      console.log('WORKER', w.url());
+      w.on('console', (m: { text(): string }) => console.log('WCONSOLE', m.text()));
+    });
     await phone.reload();
     phone.page.on('pageerror', (error) => console.log('PAGEERROR', String(error)));
     phone.page.on('console', (message) => console.log('CONSOLE', message.text()));
