@@ -52,7 +52,7 @@ export function AutoCandidateLanguageListWidget() {
     });
   });
 
-  if (!shown) return null;
+  if (!shown) return <div data-testid="auto-candidate-language-list" />;
   const style = textStyle({ ...theme.bodyLarge, fontWeight: TEXT_WEIGHT, height: LINE_HEIGHT });
   const lang = languageTag(owner.textLocale);
   return (
@@ -60,7 +60,7 @@ export function AutoCandidateLanguageListWidget() {
       ref={list}
       className={styles.list}
       style={{ width: W - SIDE_MARGINS, maxHeight: RESULT_AREA_SHARE * H - TOP_MENU_BAR_HEIGHT }}
-      data-testid="candidate-language-list"
+      data-testid="auto-candidate-language-list"
     >
       <AutoResizeText
         text={`${catalogueOf(owner).conversationViewCompanionLanguageCandidates}${BLANK_LINE}`}

@@ -32,6 +32,7 @@ export function EarthButton({ height, width, onTap }: EarthButtonProps) {
       })}
       width={width}
       height={height}
+      data-testid="earth-button"
     />
   );
 }

@@ -25,7 +25,7 @@ export function EarthButtonTextArea({ height, width, buttonSize }: EarthButtonTe
   const boxWidth = width - buttonSize;
   const textWidth = boxWidth - RIGHT_GAP;
   return (
-    <div className={styles.row} style={{ height }}>
+    <div className={styles.row} style={{ height }} data-testid="earth-button-text-area">
       <div
         className={styles.box}
         style={{ width: boxWidth, height, paddingRight: RIGHT_GAP }}

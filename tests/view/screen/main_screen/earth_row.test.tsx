@@ -65,9 +65,9 @@ describe('the hint beside the globe', () => {
 describe('the candidate list', () => {
   it('shows nothing until the information button is held, then every other identification language', async () => {
     await drawBar(storage, <AutoCandidateLanguageListWidget />, { owner: Language.japanese });
-    expect(screen.queryByTestId('candidate-language-list')).toBeNull();
+    expect(screen.getByTestId('auto-candidate-language-list').childElementCount).toBe(0);
     act(() => mainScreenProvider.notifier.changeAutoInformationButtonTapping(true));
-    const list = screen.getByTestId('candidate-language-list');
+    const list = screen.getByTestId('auto-candidate-language-list');
     const lines = [...list.querySelectorAll('[data-scale]')].map((line) => line.textContent);
     expect(lines[0]).toBe('自動判別できる言語：\n\u200b');
     expect(lines.slice(1, 4)).toEqual(['英語', '中国語(簡体字)', '韓国語']);
@@ -75,7 +75,7 @@ describe('the candidate list', () => {
     expect(list.style.width).toBe('380px');
     expect(list.style.maxHeight).toBe(`${0.791 * 800 - 48}px`);
     act(() => mainScreenProvider.notifier.changeAutoInformationButtonTapping(false));
-    expect(screen.queryByTestId('candidate-language-list')).toBeNull();
+    expect(screen.getByTestId('auto-candidate-language-list').childElementCount).toBe(0);
   });
 
   it('holds only its heading when no other language takes part in identification', async () => {
@@ -87,7 +87,9 @@ describe('the candidate list', () => {
       ],
     });
     act(() => mainScreenProvider.notifier.changeAutoInformationButtonTapping(true));
-    const lines = screen.getByTestId('candidate-language-list').querySelectorAll('[data-scale]');
+    const lines = screen
+      .getByTestId('auto-candidate-language-list')
+      .querySelectorAll('[data-scale]');
     expect([...lines].map((line) => line.textContent)).toEqual(['Auto-detect supports:\n\u200b']);
   });
 
@@ -101,7 +103,7 @@ describe('the candidate list', () => {
     }
     try {
       act(() => mainScreenProvider.notifier.changeAutoInformationButtonTapping(true));
-      const list = screen.getByTestId('candidate-language-list');
+      const list = screen.getByTestId('auto-candidate-language-list');
       await drawFrames(world, 1);
       const start = list.scrollTop;
       await drawFrames(world, Math.round(CANDIDATE_SCROLL_MS / 2 / FRAME_MS));

@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import type { AppHarness, Phone, PhoneOptions } from '../../../../support/app_harness';
 
 /** The preferences group of the app's store, the prefix of its local-storage keys. */
@@ -43,18 +42,5 @@ export async function conversationPhone(
     await phone.reload();
   }
   await phone.page.getByTestId('language-bar-area').waitFor();
-  await comeOnline(phone);
   return phone;
-}
-
-/**
- * The launch state says offline; a connectivity report that came before the root handed it over
- * is not repeated, so a change of the connection brings the app online where that happened.
- */
-async function comeOnline(phone: Phone): Promise<void> {
-  const pen = phone.page.getByTestId('owner-source-label').getByRole('button');
-  if ((await pen.getAttribute('aria-disabled')) !== 'true') return;
-  await phone.setOffline(true);
-  await phone.setOffline(false);
-  await expect.poll(() => pen.getAttribute('aria-disabled')).toBeNull();
 }
