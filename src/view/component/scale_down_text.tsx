@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { textMeasurerSlot } from '../../platform/text_measure/text_measurer';
 import { cssOfTextStyle, layoutStyleOf } from '../theme/text_style_css';
 import styles from './scale_down_text.module.css';
-import type { TextStyle } from './text_style';
+import { type TextStyle, textStyle } from './text_style';
 
 export interface ScaleDownTextProps {
   readonly text: string;
@@ -29,9 +30,23 @@ export function ScaleDownText({
   align = 'center',
   'aria-hidden': ariaHidden,
 }: ScaleDownTextProps) {
-  const natural = textMeasurerSlot
-    .get()
-    .layout(text, layoutStyleOf(style, 1, lang), Number.POSITIVE_INFINITY);
+  const { fontSize, fontFamily, fontWeight, height: lineHeight } = style;
+  // Measured again only when what decides the size changes, not at every build.
+  const natural = useMemo(
+    () =>
+      textMeasurerSlot
+        .get()
+        .layout(
+          text,
+          layoutStyleOf(
+            textStyle({ fontSize, fontFamily, fontWeight, height: lineHeight }),
+            1,
+            lang,
+          ),
+          Number.POSITIVE_INFINITY,
+        ),
+    [text, fontSize, fontFamily, fontWeight, lineHeight, lang],
+  );
   const scale = Math.min(
     1,
     natural.width > 0 ? width / natural.width : 1,

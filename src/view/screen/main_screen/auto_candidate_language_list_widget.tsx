@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { LanguageName } from '../../../common/language';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
@@ -28,7 +28,7 @@ const TEXT_WEIGHT = 400;
 const BLANK_LINE = '\n\u200b';
 
 /** The languages automatic identification can recognize, while the information button is held. */
-export function AutoCandidateLanguageListWidget() {
+export const AutoCandidateLanguageListWidget = memo(function AutoCandidateLanguageListWidget() {
   const owner = useStore(parlentoAppStateProvider.notifier.store, (state) => state.ownerLanguage);
   const shown = useStore(
     mainScreenProvider.notifier.store,
@@ -85,4 +85,4 @@ export function AutoCandidateLanguageListWidget() {
       ))}
     </div>
   );
-}
+});

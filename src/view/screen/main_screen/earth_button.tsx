@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { ImageButton } from '../../component/image_button';
@@ -19,7 +20,7 @@ export interface EarthButtonProps {
 }
 
 /** The globe button that opens the companion-language selection. */
-export function EarthButton({ height, width, onTap }: EarthButtonProps) {
+export const EarthButton = memo(function EarthButton({ height, width, onTap }: EarthButtonProps) {
   const semantics = useStore(semanticsProvider, (data) => data);
   return (
     <ImageButton
@@ -35,4 +36,4 @@ export function EarthButton({ height, width, onTap }: EarthButtonProps) {
       data-testid="earth-button"
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useStore } from 'zustand';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { catalogueOf } from '../../component/language_scope';
@@ -19,7 +20,11 @@ export interface EarthButtonTextAreaProps {
 }
 
 /** The hint beside the globe button, in the owner's language, shrunk to fit its box. */
-export function EarthButtonTextArea({ height, width, buttonSize }: EarthButtonTextAreaProps) {
+export const EarthButtonTextArea = memo(function EarthButtonTextArea({
+  height,
+  width,
+  buttonSize,
+}: EarthButtonTextAreaProps) {
   const owner = useStore(parlentoAppStateProvider.notifier.store, (state) => state.ownerLanguage);
   const theme = useTextTheme();
   const boxWidth = width - buttonSize;
@@ -46,4 +51,4 @@ export function EarthButtonTextArea({ height, width, buttonSize }: EarthButtonTe
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { LanguageSelectionMode } from '../../../../common/language_selection_mode';
 import { semanticsProvider } from '../../../../common/semantics_provider';
@@ -14,11 +14,11 @@ import {
   sourceLabelWidthBase,
 } from './language_bar_lengths';
 import styles from './language_bar_page.module.css';
-import { languageBarProvider } from './language_bar_state';
 import { destinationLabelSemantics, sideLanguages } from './language_bar_view';
 import { MicButtonPosition } from './mic_button_position';
 import type { PageController } from './page_controller';
 import { sourceLabelPlacement, thickBarPlacement } from './page_motion';
+import { SlidingPart } from './sliding_part';
 import { SourceLabelArea } from './source_label_area';
 import { ThickBar } from './thick_bar';
 
@@ -75,22 +75,6 @@ export const LanguageBarPage = memo(function LanguageBarPage({
   );
 });
 
-/** A part placed by the slide offset; only the placement follows the offset, not the part. */
-function SlidingPart({
-  place,
-  children,
-}: {
-  place: (D: number) => { left: number } | { right: number };
-  children: ReactNode;
-}) {
-  const D = useStore(languageBarProvider.notifier.store, (state) => state.pageViewWidgetDeltaX);
-  return (
-    <div className={styles.part} style={place(D)}>
-      {children}
-    </div>
-  );
-}
-
 /**
  * The destination label, one button for the screen reader that turns to the other page; a tap
  * animates to the other page, and the side changes when the turn passes the middle.
@@ -99,12 +83,12 @@ function DestinationLabelNode({ lengths, isOwnerPage, controller }: LanguageBarP
   const app = parlentoAppStateProvider.notifier.store;
   const owner = useStore(app, (state) => state.ownerLanguage);
   const companion = useStore(app, (state) => state.companionLanguage);
-  const mode = useStore(app, (state) => state.languageSelectionMode);
   const semantics = useStore(semanticsProvider, (data) => data);
   const side = sideLanguages(isOwnerPage, owner, companion);
   const turnPage = () => {
     const target =
-      mode === LanguageSelectionMode.manualOnOwner
+      parlentoAppStateProvider.notifier.state.languageSelectionMode ===
+      LanguageSelectionMode.manualOnOwner
         ? controller.maxScrollExtent
         : controller.minScrollExtent;
     controller.animateTo(target, PAGE_TURN_MS, linearCurve);

@@ -1,4 +1,5 @@
 import {
+  memo,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -126,33 +127,57 @@ interface PageStripProps {
 
 /** Both pages side by side, the companion page on the left, moved by the scroll position. */
 function PageStrip({ width, controller, ownerPage, companionPage }: PageStripProps) {
+  const strip = useRef<HTMLDivElement>(null);
   const subscribe = useMemo(
     () => (listener: () => void) => controller.subscribe(listener),
     [controller],
   );
-  const pixels = useSyncExternalStore(
+  // Which pages are in view changes only at the ends; the position itself at every pixel, and
+  // follows the finger without building the pages again.
+  const inView = useSyncExternalStore(
     subscribe,
-    () => controller.pixels,
-    () => controller.pixels,
+    () => pagesInView(controller.pixels, width),
+    () => pagesInView(controller.pixels, width),
+  );
+  useLayoutEffect(
+    () =>
+      controller.subscribe(() => {
+        const element = strip.current;
+        if (element === null) return;
+        element.style.transform = stripTransform(controller.pixels, width);
+        element.dataset.scrollPosition = String(controller.pixels);
+      }),
+    [controller, width],
   );
   return (
     <div
+      ref={strip}
       className={styles.strip}
-      style={{ width: 2 * width, transform: `translateX(${pixels - width}px)` }}
-      data-scroll-position={pixels}
+      style={{ width: 2 * width, transform: stripTransform(controller.pixels, width) }}
+      data-scroll-position={controller.pixels}
     >
-      <PageSlot left={0} width={width} inView={pixels > 0}>
+      <PageSlot left={0} width={width} inView={inView !== 'owner'}>
         {companionPage}
       </PageSlot>
-      <PageSlot left={width} width={width} inView={pixels < width}>
+      <PageSlot left={width} width={width} inView={inView !== 'companion'}>
         {ownerPage}
       </PageSlot>
     </div>
   );
 }
 
+function stripTransform(pixels: number, width: number): string {
+  return `translateX(${pixels - width}px)`;
+}
+
+/** Only the owner page at 0, only the companion page at the far end, both between. */
+function pagesInView(pixels: number, width: number): 'owner' | 'companion' | 'both' {
+  if (pixels <= 0) return 'owner';
+  return pixels >= width ? 'companion' : 'both';
+}
+
 /** A page out of view says nothing to the screen reader and takes no focus. */
-function PageSlot({
+const PageSlot = memo(function PageSlot({
   left,
   width,
   inView,
@@ -173,4 +198,4 @@ function PageSlot({
       <PageInViewContext value={inView}>{children}</PageInViewContext>
     </div>
   );
-}
+});

@@ -62,8 +62,8 @@ export function sideLanguages(
 /** Where a microphone button stands. */
 export type MicButtonPlace = 'ownerPage' | 'companionPage' | 'automaticBar';
 
-export function micButtonPlace(mode: LanguageSelectionMode, isOwnerSide: boolean): MicButtonPlace {
-  if (!isManualMode(mode)) return 'automaticBar';
+export function micButtonPlace(manual: boolean, isOwnerSide: boolean): MicButtonPlace {
+  if (!manual) return 'automaticBar';
   return isOwnerSide ? 'ownerPage' : 'companionPage';
 }
 

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { textMeasurerSlot } from '../../../../platform/text_measure/text_measurer';
 import { AutoResizeText } from '../../../component/auto_resize_text';
 import { ScaleDownText } from '../../../component/scale_down_text';
-import type { TextStyle } from '../../../component/text_style';
+import { type TextStyle, textStyle } from '../../../component/text_style';
 import { layoutStyleOf } from '../../../theme/text_style_css';
 import { breakBeforeParenthesis, wrapsOverLines } from './language_bar_view';
 
@@ -39,10 +40,15 @@ export function LanguageNameText({
   scaleFactors,
   parenthesisBreakWidth,
 }: LanguageNameTextProps) {
-  const shown =
-    parenthesisBreakWidth !== undefined && needsSecondLine(text, style, lang, parenthesisBreakWidth)
+  const { fontSize, fontFamily, fontWeight, height: lineHeight } = style;
+  // Laid out again only when what decides the lines changes, not at every build.
+  const shown = useMemo(() => {
+    if (parenthesisBreakWidth === undefined) return text;
+    const measured = textStyle({ fontSize, fontFamily, fontWeight, height: lineHeight });
+    return needsSecondLine(text, measured, lang, parenthesisBreakWidth)
       ? breakBeforeParenthesis(text)
       : text;
+  }, [text, fontSize, fontFamily, fontWeight, lineHeight, lang, parenthesisBreakWidth]);
   if (!wrapsOverLines(shown)) {
     return <ScaleDownText text={shown} style={style} lang={lang} width={width} height={height} />;
   }

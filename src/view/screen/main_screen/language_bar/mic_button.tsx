@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useStore } from 'zustand';
+import { LanguageSelectionMode } from '../../../../common/language_selection_mode';
 import { NetworkStatus } from '../../../../common/network_detector';
 import { semanticsProvider } from '../../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
@@ -37,12 +38,16 @@ export interface MicButtonProps {
  * says online. From a press until the recording ends it says only "[]" to the screen reader; a
  * press that starts no recording gives its label back at once.
  */
-export function MicButton({ size, isOwnerSide, place }: MicButtonProps) {
+export const MicButton = memo(function MicButton({ size, isOwnerSide, place }: MicButtonProps) {
   const app = parlentoAppStateProvider.notifier;
   const bar = languageBarProvider.notifier;
   const owner = useStore(app.store, (state) => state.ownerLanguage);
   const companion = useStore(app.store, (state) => state.companionLanguage);
-  const mode = useStore(app.store, (state) => state.languageSelectionMode);
+  // Only the automatic bar's texts depend on the mode: the swipe's changes of side leave the
+  // buttons of the pages as they are.
+  const mode = useStore(app.store, (state) =>
+    place === 'automaticBar' ? state.languageSelectionMode : null,
+  );
   const online = useStore(app.store, (state) => state.networkStatus === NetworkStatus.online);
   const startingFromButton = useStore(app.store, (state) =>
     isStartingFromButton(state.initializingRecorderMode),
@@ -83,7 +88,7 @@ export function MicButton({ size, isOwnerSide, place }: MicButtonProps) {
 
   const label = micButtonSemantics(semantics, {
     place,
-    mode,
+    mode: mode ?? LanguageSelectionMode.manualOnOwner,
     owner,
     companion,
     side,
@@ -129,4 +134,4 @@ export function MicButton({ size, isOwnerSide, place }: MicButtonProps) {
       </button>
     </div>
   );
-}
+});

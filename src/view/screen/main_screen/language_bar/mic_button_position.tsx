@@ -1,5 +1,4 @@
 import { useStore } from 'zustand';
-import type { LanguageSelectionMode } from '../../../../common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle_state';
 import { LanguageScope } from '../../../component/language_scope';
@@ -15,8 +14,8 @@ import {
   stopsPhoneStyleInput,
 } from './language_bar_view';
 import { MicButton } from './mic_button';
-import styles from './mic_button_position.module.css';
 import { micButtonPlacement } from './page_motion';
+import { SlidingPart } from './sliding_part';
 import { useFocusFlag } from './use_mic_focus';
 import { useAppLifecycle } from './use_screen_focus';
 
@@ -32,27 +31,24 @@ export interface MicButtonPositionProps {
  */
 export function MicButtonPosition({ lengths, isOwnerSide }: MicButtonPositionProps) {
   const app = parlentoAppStateProvider.notifier.store;
-  const mode = useStore(app, (state) => state.languageSelectionMode);
-  const manual = isManualMode(mode);
-  const D = useStore(languageBarProvider.notifier.store, (state) =>
-    manual ? state.pageViewWidgetDeltaX : 0,
-  );
+  const manual = useStore(app, (state) => isManualMode(state.languageSelectionMode));
   const speaker = useStore(app, (state) =>
     isOwnerSide ? state.ownerLanguage : state.companionLanguage,
   );
-  const place = micButtonPlace(mode, isOwnerSide);
+  const place = micButtonPlace(manual, isOwnerSide);
   const hasFocus = useFocusFlag(place);
-  usePhoneStyleCheck(place, mode, hasFocus);
+  usePhoneStyleCheck(place, hasFocus);
   const { m, u } = lengths;
   return (
-    <div
-      className={styles.position}
-      style={{ top: u, width: m, height: m, ...micButtonPlacement(lengths, D, isOwnerSide) }}
+    <SlidingPart
+      place={(D) => micButtonPlacement(lengths, D, isOwnerSide)}
+      follows={manual}
+      style={{ top: u, width: m, height: m }}
     >
       <LanguageScope language={speaker}>
         <MicButton size={m} isOwnerSide={isOwnerSide} place={place} />
       </LanguageScope>
-    </div>
+    </SlidingPart>
   );
 }
 
@@ -60,8 +56,11 @@ export function MicButtonPosition({ lengths, isOwnerSide }: MicButtonPositionPro
  * While the soft keyboard is hidden and the conversation screen has focus, the phone-style
  * detector is stopped after each frame unless nothing keeps phone-style input from starting.
  */
-function usePhoneStyleCheck(place: MicButtonPlace, mode: LanguageSelectionMode, hasFocus: boolean) {
+function usePhoneStyleCheck(place: MicButtonPlace, hasFocus: boolean) {
   const app = parlentoAppStateProvider.notifier;
+  const activeSide = useStore(app.store, (state) =>
+    isActiveSide(place, state.languageSelectionMode),
+  );
   const inputableInPhoneStyle = useStore(app.store, (state) => state.inputableInPhoneStyle);
   const recordingMode = useStore(app.store, (state) => state.recordingMode);
   const isProcessingWithoutRecording = useStore(
@@ -87,7 +86,7 @@ function usePhoneStyleCheck(place: MicButtonPlace, mode: LanguageSelectionMode, 
       isShowMenu,
       isProcessingWithoutRecording,
       isStartupLoadFixedPhrase,
-      isActiveSide: isActiveSide(place, mode),
+      isActiveSide: activeSide,
       hasFocus,
     });
     if (stops) app.stopPhoneStyleInputDetector();

@@ -49,7 +49,6 @@ export function SourceLabelArea({ widthBase, lengths, isOwnerSide }: SourceLabel
   const app = parlentoAppStateProvider.notifier;
   const owner = useStore(app.store, (state) => state.ownerLanguage);
   const companion = useStore(app.store, (state) => state.companionLanguage);
-  const mode = useStore(app.store, (state) => state.languageSelectionMode);
   const online = useStore(app.store, (state) => state.networkStatus === NetworkStatus.online);
   const semantics = useStore(semanticsProvider, (data) => data);
   const excluded = useStore(
@@ -79,7 +78,7 @@ export function SourceLabelArea({ widthBase, lengths, isOwnerSide }: SourceLabel
   };
 
   const switchToManyLanguages = () => {
-    if (isOwnerSide || mode !== LanguageSelectionMode.lidFromTwo) return;
+    if (isOwnerSide || app.state.languageSelectionMode !== LanguageSelectionMode.lidFromTwo) return;
     hapticsSlot.get().vibrate();
     app.changeLanguageSelectionMode(LanguageSelectionMode.lidFromMany, false);
   };

@@ -12,6 +12,7 @@ import {
   candidateListLabel,
   destinationLabelSemantics,
   isActiveSide,
+  isManualMode,
   isStartingFromButton,
   languageBarBackground,
   languageOffers,
@@ -66,7 +67,7 @@ describe('what the language bar shows', () => {
     [lidFromTwo, true, 'automaticBar'],
     [lidFromMany, true, 'automaticBar'],
   ])('puts the microphone of %s (owner side %s) on the %s', (mode, owner, place) => {
-    expect(micButtonPlace(mode, owner)).toBe(place);
+    expect(micButtonPlace(isManualMode(mode), owner)).toBe(place);
   });
 
   it.each<[MicButtonPlace, boolean, boolean, string[]]>([
