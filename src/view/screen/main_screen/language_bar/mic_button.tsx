@@ -5,11 +5,10 @@ import { NetworkStatus } from '../../../../common/network_detector';
 import { semanticsProvider } from '../../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { e } from '../../../../util/log_util';
-import { imageAsset } from '../../../component/image_asset';
+import { ImageButton } from '../../../component/image_button';
 import { platformLanguage } from '../../../component/language_scope';
 import { semanticsProps } from '../../../component/semantics';
 import { useScreenReaderActive } from '../../../component/use_platform';
-import { usePress } from '../../../component/use_press';
 import { useNavigator } from '../../../navigation/route_context';
 import { languageBarProvider } from './language_bar_state';
 import {
@@ -20,7 +19,6 @@ import {
   micButtonSemantics,
   sideLanguages,
 } from './language_bar_view';
-import styles from './mic_button.module.css';
 import { isMicBusy, pressMicButton } from './mic_press';
 
 /** Where a control must say nothing to the screen reader. */
@@ -84,7 +82,6 @@ export const MicButton = memo(function MicButton({ size, isOwnerSide, place }: M
     bar.changeIsApplyMicButtonSemanticsState(false);
   };
   const longPress = screenReaderActive ? () => undefined : press;
-  const { pressed, handlers } = usePress(enabled, press, longPress);
 
   const label = micButtonSemantics(semantics, {
     place,
@@ -94,44 +91,41 @@ export const MicButton = memo(function MicButton({ size, isOwnerSide, place }: M
     side,
     device: platformLanguage(),
   });
-  const images = micButtonImages(place, enabled, pressed || startingFromButton);
-  const drawn = images.map((name) => (
-    <img key={name} className={styles.image} src={imageAsset(name)} alt="" draggable={false} />
-  ));
+  const looks = {
+    idle: micButtonImages(place, true, startingFromButton),
+    pressed: micButtonImages(place, true, true),
+    disabled: micButtonImages(place, false, false),
+  };
 
   if (!enabled) {
     return (
-      <button
-        type="button"
-        className={styles.button}
-        style={{ width: size, height: size }}
-        aria-disabled={true}
-        aria-label={label.label}
+      <ImageButton
+        looks={looks}
+        enabled={false}
+        onTap={press}
+        semantics={semanticsProps({ label: label.label, hint: '' })}
+        width={size}
+        height={size}
         data-testid="mic-button"
-      >
-        {drawn}
-      </button>
+      />
     );
   }
   return (
     <div
-      className={styles.container}
       style={{ width: size, height: size }}
       {...(applySemantics ? {} : { role: 'img', 'aria-label': SILENT_LABEL })}
     >
-      <button
-        type="button"
-        className={styles.button}
-        style={{ width: size, height: size }}
-        {...semanticsProps(label)}
-        aria-hidden={applySemantics ? undefined : true}
-        tabIndex={applySemantics ? undefined : -1}
-        data-pressed={pressed || startingFromButton ? '' : undefined}
+      <ImageButton
+        looks={looks}
+        enabled={true}
+        onTap={press}
+        onLongPress={longPress}
+        semantics={semanticsProps(label)}
+        hidden={!applySemantics}
+        width={size}
+        height={size}
         data-testid="mic-button"
-        {...handlers}
-      >
-        {drawn}
-      </button>
+      />
     </div>
   );
 });
