@@ -29,6 +29,10 @@ const UTTERANCES = 5;
 const DRAGS = 4;
 const CPU_THROTTLING = 4;
 const RECOGNISED = 'Bench recognised sentence';
+/** The recognition arrives within this time of the tap on a busy machine too. */
+const UTTERANCE_TIMEOUT_MS = 20_000;
+/** After the recognition has arrived, its text shows within this time or not at all. */
+const SCREEN_TIMEOUT_MS = 3_000;
 const BAR_MIDDLE = 632.8 + 64;
 /** Where a slide moves nothing of the app: the same touches without the bar's work. */
 const RESULT_AREA_MIDDLE = 320;
@@ -39,7 +43,8 @@ interface Marks {
   readonly captureStart: number;
   readonly endFrame: number;
   readonly recognition: number;
-  readonly onScreen: number;
+  /** None when the text never showed. */
+  readonly onScreen: number | null;
 }
 
 let buildDir: string;
@@ -68,7 +73,7 @@ function recordMarks(recognised: string): void {
         ? data.byteLength === 0
         : ArrayBuffer.isView(data) && data.byteLength === 0;
     if (empty && marks.endFrame === undefined) marks.endFrame = performance.now();
-    if (!this.onmessage && !(this as unknown as { __watched?: boolean }).__watched) {
+    if (!(this as unknown as { __watched?: boolean }).__watched) {
       (this as unknown as { __watched: boolean }).__watched = true;
       this.addEventListener('message', (event) => {
         if (typeof event.data === 'string' && event.data.includes('recognitionResult')) {
@@ -180,17 +185,25 @@ afterAll(async () => {
   await removeFolder(appDir);
   await removeFolder(buildDir);
   recording?.dispose();
-  const part = (pick: (marks: (typeof utterances)[number]) => number) =>
-    median(utterances.map(pick)).toFixed(0);
-  if (utterances.length > 0) {
+  const part = (pick: (marks: (typeof utterances)[number]) => number, of = utterances) =>
+    median(of.map(pick)).toFixed(0);
+  const shown = utterances.filter((marks) => marks.onScreen !== null);
+  const upToService =
+    `detector ${part((m) => m.endFrame - END_OF_SPEECH_WAIT_MS - m.speechEnd)} ms + the fixed wait ` +
+    `${END_OF_SPEECH_WAIT_MS} ms + service ${part((m) => m.recognition - m.endFrame)} ms`;
+  if (shown.length > 0) {
     console.log(
-      `End of speech in the microphone's file to the recognised text on screen, median of ${utterances.length}: ` +
-        `${part((m) => m.onScreen - m.speechEnd)} ms = detector ${part((m) => m.endFrame - END_OF_SPEECH_WAIT_MS - m.speechEnd)} ms ` +
-        `+ the fixed wait ${END_OF_SPEECH_WAIT_MS} ms + service ${part((m) => m.recognition - m.endFrame)} ms ` +
-        `+ the app's own part ${part((m) => m.onScreen - m.recognition)} ms (target under 50 ms)`,
+      `End of speech in the microphone's file to the recognised text on screen, median of ${shown.length}: ` +
+        `${part((m) => (m.onScreen ?? Number.NaN) - m.speechEnd, shown)} ms = ${upToService} ` +
+        `+ the app's own part ${part((m) => (m.onScreen ?? Number.NaN) - m.recognition, shown)} ms (target under 50 ms)`,
+    );
+  } else if (utterances.length > 0) {
+    console.log(
+      `End of speech in the microphone's file to the recognition's arrival, median of ${utterances.length}: ` +
+        `${part((m) => m.recognition - m.speechEnd)} ms = ${upToService}; the recognised text never showed on screen`,
     );
   } else {
-    console.log('End of speech to text on screen: the recognised text never showed');
+    console.log('End of speech to text on screen: no utterance was recognised');
   }
   if (dragFrames.length > 0) {
     console.log(
@@ -210,20 +223,31 @@ describe('the language bar in Chromium', () => {
       const finger = await Finger.of(page);
       await finger.tap({ x: 200, y: 632.8 + 64 });
       await finger.detach();
-      const marks = await page
-        .waitForFunction(
-          () => {
-            const seen = (window as unknown as { __barMarks: Partial<Marks> }).__barMarks;
-            return seen.onScreen === undefined ? null : seen;
-          },
-          null,
-          { timeout: 20_000, polling: 50 },
-        )
-        .then((handle) => handle.jsonValue() as Promise<Marks>)
-        .catch(() => null);
-      if (marks !== null) {
+      const seen = (field: keyof Marks, timeout: number) =>
+        page
+          .waitForFunction(
+            (name) => {
+              const marks = (window as unknown as { __barMarks: Partial<Marks> }).__barMarks;
+              return marks[name] === undefined ? null : marks;
+            },
+            field,
+            { timeout, polling: 20 },
+          )
+          .then((handle) => handle.jsonValue() as Promise<Partial<Marks>>)
+          .catch(() => null);
+      const heard = await seen('recognition', UTTERANCE_TIMEOUT_MS);
+      const shown = await seen('onScreen', SCREEN_TIMEOUT_MS);
+      const marks = shown ?? heard;
+      if (
+        marks?.captureStart !== undefined &&
+        marks.endFrame !== undefined &&
+        marks.recognition !== undefined
+      ) {
         utterances.push({
-          ...marks,
+          captureStart: marks.captureStart,
+          endFrame: marks.endFrame,
+          recognition: marks.recognition,
+          onScreen: marks.onScreen ?? null,
           speechEnd: marks.captureStart + recording.speechEndSec * 1000,
         });
       }
