@@ -8,7 +8,7 @@ import page from './page_frame.module.css';
 import { SpokenAs } from './semantics';
 
 export interface PageAppBarProps {
-  /** The visible title: bold white on the bar. */
+  /** The visible title: bold white on the bar; none leaves the bar without a heading. */
   readonly title?: ReactNode;
   /** What the screen reader reads as the title, when it differs from the visible text. */
   readonly titleSpoken?: string;
@@ -38,15 +38,19 @@ export function PageAppBar({
   return (
     <header className={page.bar} style={style}>
       {leading ?? <BackArrowButton semantics={back} onPress={onBack ?? (() => navigator.pop())} />}
-      <h1 className={`${page.title} ${styles.title}`} lang={titleLang}>
-        {titleSpoken === undefined ? (
-          title
-        ) : (
-          <SpokenAs spoken={titleSpoken} spokenLang={spokenLang}>
-            {title}
-          </SpokenAs>
-        )}
-      </h1>
+      {title === undefined ? (
+        <span className={page.title} />
+      ) : (
+        <h1 className={`${page.title} ${styles.title}`} lang={titleLang}>
+          {titleSpoken === undefined ? (
+            title
+          ) : (
+            <SpokenAs spoken={titleSpoken} spokenLang={spokenLang}>
+              {title}
+            </SpokenAs>
+          )}
+        </h1>
+      )}
       {actions === undefined ? null : <div className={styles.actions}>{actions}</div>}
     </header>
   );
