@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+import type { ParlentoServiceResult } from '../../../../common/parlento_service_result';
+import type { ParlentoAppState } from '../../../../parlento_app_state';
+import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
+import { useAutoReleased } from '../../../state/auto_released_provider';
+import {
+  type ResultAreaState,
+  type ResultAreaStateNotifier,
+  resultAreaProvider,
+} from './result_area_state';
+
+/** One field of the application state, watched. */
+export function useAppState<T>(select: (state: ParlentoAppState) => T): T {
+  return useStore(parlentoAppStateProvider.notifier.store, select);
+}
+
+/** The result area's record, kept alive while the calling component is mounted. */
+export function useResultAreaNotifier(): ResultAreaStateNotifier {
+  return useAutoReleased(resultAreaProvider);
+}
+
+/** One field of the result area's record, watched. */
+export function useResultAreaState<T>(select: (state: ResultAreaState) => T): T {
+  return useStore(useResultAreaNotifier().store, select);
+}
+
+/**
+ * Calls `onChange` synchronously whenever the application state takes another result record
+ * (every partial result, and the change to none), before the screen is drawn again.
+ */
+export function useResultChange(
+  onChange: (result: ParlentoServiceResult | null, previous: ParlentoServiceResult | null) => void,
+): void {
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(
+    () =>
+      parlentoAppStateProvider.notifier.addListener((state, previous) => {
+        if (state.parlentoServiceResult !== previous.parlentoServiceResult) {
+          latest.current(state.parlentoServiceResult, previous.parlentoServiceResult);
+        }
+      }),
+    [],
+  );
+}

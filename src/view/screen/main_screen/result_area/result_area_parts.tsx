@@ -1,0 +1,187 @@
+import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { elementSizeObserverSlot } from '../../../../platform/element_size/element_size';
+import { textMeasurerSlot } from '../../../../platform/text_measure/text_measurer';
+import { textStyle } from '../../../component/text_style';
+import { useTextTheme } from '../../../component/text_theme_context';
+import { usePostFrameStep } from '../../../component/use_platform';
+import { cssOfTextStyle, layoutStyleOf } from '../../../theme/text_style_css';
+import { HorizontalDragTracker, swipeAction } from './horizontal_drag';
+import { useResultAreaNotifier, useResultAreaState, useResultChange } from './result_area_hooks';
+import styles from './result_area_parts.module.css';
+
+/** Height and colour changes of the boxes take this long, unless a new result just arrived. */
+export const BOX_ANIMATION_MS = 250;
+const TITLE_FONT_WEIGHT = 400;
+
+export interface ResultAreaProps {
+  readonly height: number;
+  /** CSS colour of the box. */
+  readonly color: string;
+  readonly explainText: string;
+  /** The box's screen-reader header; none for a box without one. */
+  readonly headerLabel?: string;
+  readonly lang?: string;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * One result part: a coloured box with its title over the text area. A new result gives the boxes
+ * their heights at once; a swipe afterwards moves them.
+ */
+export function ResultArea({
+  height,
+  color,
+  explainText,
+  headerLabel,
+  lang,
+  testId,
+  children,
+}: ResultAreaProps) {
+  const notifier = useResultAreaNotifier();
+  const isAnimation = useResultAreaState((state) => state.isAnimation);
+  useResultChange(() => notifier.changeIsAnimation(false));
+  usePostFrameStep(() => {
+    if (!isAnimation) notifier.changeIsAnimation(true);
+  });
+  const duration = isAnimation ? BOX_ANIMATION_MS : 0;
+  return (
+    <section
+      className={styles.resultArea}
+      data-testid={testId}
+      lang={lang}
+      style={{
+        height,
+        background: color,
+        transitionDuration: `${duration}ms`,
+      }}
+    >
+      {headerLabel === undefined ? null : (
+        <h2 className="parlento-screen-reader-only" lang="ja">
+          {headerLabel}
+        </h2>
+      )}
+      <ExplainTextArea text={explainText} />
+      <div className={styles.resultAreaChild}>{children}</div>
+    </section>
+  );
+}
+
+/** The title line: one line of the large body style, shrunk (never grown) to fit its width. */
+export function ExplainTextArea({ text }: { text: string }) {
+  const theme = useTextTheme();
+  const style = textStyle({ ...theme.bodyLarge, fontWeight: TITLE_FONT_WEIGHT });
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    return elementSizeObserverSlot.get().observe(element, (size) => setWidth(size.width));
+  }, []);
+  const line = textMeasurerSlot
+    .get()
+    .layout(text, layoutStyleOf(style, 1, null), Number.POSITIVE_INFINITY);
+  const scale = width === null || line.width <= width ? 1 : width / line.width;
+  return (
+    <div
+      ref={box}
+      className={styles.explainText}
+      style={{ height: line.height }}
+      aria-hidden="true"
+      data-scale={scale}
+    >
+      <span style={{ ...cssOfTextStyle(style), transform: `scale(${scale})` }}>{text}</span>
+    </div>
+  );
+}
+
+export interface ResultTextAreaProps {
+  readonly flex: number;
+  readonly color: string;
+  readonly scrollArea: ReactNode;
+  readonly button?: ReactNode;
+  readonly onScaleUp?: () => void;
+  readonly onScaleNormal?: () => void;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/**
+ * The rounded text area inside a box: the text, a button at its top right, a tap action, and the
+ * swipe across it that enlarges the box or returns it to its normal size.
+ */
+export function ResultTextArea({
+  flex,
+  color,
+  scrollArea,
+  button,
+  onScaleUp,
+  onScaleNormal,
+  onTap,
+  testId,
+}: ResultTextAreaProps) {
+  const tracker = useRef(new HorizontalDragTracker());
+  const pointer = useRef<number | null>(null);
+  const primary = (event: PointerEvent<HTMLElement>) =>
+    event.isPrimary && (pointer.current === null || pointer.current === event.pointerId);
+  return (
+    <div
+      className={styles.resultTextArea}
+      style={{ background: color }}
+      data-testid={testId}
+      data-flex={flex}
+      onPointerDown={(event) => {
+        if (!event.isPrimary) return;
+        pointer.current = event.pointerId;
+        tracker.current.down(event.clientX, event.clientY, event.timeStamp);
+      }}
+      onPointerMove={(event) => {
+        if (!primary(event)) return;
+        if (tracker.current.move(event.clientX, event.clientY, event.timeStamp)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
+      }}
+      onPointerUp={(event) => {
+        if (!primary(event)) return;
+        pointer.current = null;
+        const outcome = tracker.current.up(event.timeStamp);
+        if (outcome.kind === 'tap') onTap?.();
+        if (outcome.kind === 'horizontalDrag') {
+          swipeAction(outcome.velocity, flex, onScaleUp ?? null, onScaleNormal ?? null)?.();
+        }
+      }}
+      onPointerCancel={(event) => {
+        if (!primary(event)) return;
+        pointer.current = null;
+        tracker.current.cancel();
+      }}
+    >
+      <div className={styles.scrollSlot}>{scrollArea}</div>
+      {button === undefined || button === null ? null : (
+        // The button's own press must not also count as a tap on the text.
+        <div className={styles.buttonSlot} onPointerDown={(event) => event.stopPropagation()}>
+          {button}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface ResultTextScrollAreaProps {
+  readonly isScrollable: boolean;
+  readonly children: ReactNode;
+}
+
+/** The scroll wrapper of a text: a scrolling one starts again at the top for every new result. */
+export function ResultTextScrollArea({ isScrollable, children }: ResultTextScrollAreaProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useResultChange(() => {
+    if (isScrollable && scroller.current !== null) scroller.current.scrollTop = 0;
+  });
+  if (!isScrollable) return <div className={styles.passThrough}>{children}</div>;
+  return (
+    <div ref={scroller} className={styles.scrollArea} data-scroll-area="">
+      {children}
+    </div>
+  );
+}
