@@ -39,7 +39,7 @@ export interface PlayDarkButtonProps {
 export function PlayDarkButton({ onTap, onFocusSemanticsChange }: PlayDarkButtonProps) {
   const resultArea = useResultAreaNotifier();
   const enabled = useAppState((state) => state.parlentoServiceResult?.soundSynthesisData != null);
-  const semantics = useStore(semanticsProvider, (data) => data.mainScreenSpeakerButton);
+  const semantics = useStore(semanticsProvider).mainScreenSpeakerButton;
   const focusChange =
     onFocusSemanticsChange ?? ((value: boolean) => resultArea.changeIsButtonFocusSemantics(value));
   return (
