@@ -9,6 +9,7 @@ import {
   type ResultAreaStateNotifier,
   resultAreaProvider,
 } from './result_area_state';
+import { type ResultSides, resultSides } from './result_area_view';
 
 /** One field of the application state, watched. */
 export function useAppState<T>(select: (state: ParlentoAppState) => T): T {
@@ -43,4 +44,12 @@ export function useResultChange(
       }),
     [],
   );
+}
+
+/** The current result with who spoke it in which language, watched. */
+export function useResultSides(): ResultSides & { result: ParlentoServiceResult | null } {
+  const result = useAppState((state) => state.parlentoServiceResult);
+  const owner = useAppState((state) => state.ownerLanguage);
+  const companion = useAppState((state) => state.companionLanguage);
+  return { result, ...resultSides(result, owner, companion) };
 }

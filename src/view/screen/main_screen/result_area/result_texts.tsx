@@ -3,8 +3,8 @@ import type { Language } from '../../../../common/language';
 import { textStyle } from '../../../component/text_style';
 import { cssOfTextStyle, fontFamilyFor, languageTag } from '../../../theme/text_style_css';
 import { playTranslation } from './play_translation';
-import { useAppState } from './result_area_hooks';
-import { hasSpeechOutput, resultSides, showsRubyLine } from './result_area_view';
+import { useAppState, useResultSides } from './result_area_hooks';
+import { hasSpeechOutput, showsRubyLine } from './result_area_view';
 import styles from './result_texts.module.css';
 
 /** The reading line sits this far below the translation. */
@@ -35,16 +35,9 @@ function ConversationText({ language, text, testId }: ConversationTextProps) {
   );
 }
 
-function useSides() {
-  const result = useAppState((state) => state.parlentoServiceResult);
-  const owner = useAppState((state) => state.ownerLanguage);
-  const companion = useAppState((state) => state.companionLanguage);
-  return { result, ...resultSides(result, owner, companion) };
-}
-
 /** What was said or typed, in the speaker's language. */
 export function InputResultText() {
-  const { result, speakerLanguage } = useSides();
+  const { result, speakerLanguage } = useResultSides();
   return (
     <ConversationText
       language={speakerLanguage}
@@ -56,7 +49,7 @@ export function InputResultText() {
 
 /** The back-translation, in the speaker's language. */
 export function ReverseResultText() {
-  const { result, speakerLanguage } = useSides();
+  const { result, speakerLanguage } = useResultSides();
   return (
     <ConversationText
       language={speakerLanguage}
@@ -87,7 +80,7 @@ export function useTranslationTap(language: Language): () => void {
  * skips it where the play button speaks it. A tap on it is the tap of the box around it.
  */
 export function TranslateResultText() {
-  const { result, translationLanguage } = useSides();
+  const { result, translationLanguage } = useResultSides();
   const isDisplayTranslationRuby = useAppState((state) => state.isDisplayTranslationRuby);
   const fontSize = useAppState((state) => state.dynamicFontSize);
   const speaks = hasSpeechOutput(translationLanguage);

@@ -6,12 +6,16 @@ import { useNavigator } from '../../../navigation/route_context';
 import { languageTag } from '../../../theme/text_style_css';
 import { EditPenButton } from './edit_pen_button';
 import { openTextInputFromResult } from './open_text_input';
-import { useAppState, useResultAreaNotifier, useResultAreaState } from './result_area_hooks';
+import {
+  useAppState,
+  useResultAreaNotifier,
+  useResultAreaState,
+  useResultSides,
+} from './result_area_hooks';
 import { ResultArea, ResultTextArea, ResultTextScrollArea } from './result_area_parts';
 import {
   hasSourceChoices,
   isPenVisible,
-  resultSides,
   type SourceBox,
   sourceBoxColor,
   sourceBoxes,
@@ -21,16 +25,9 @@ import { conversationTextCss, InputResultText, ReverseResultText } from './resul
 import styles from './source_result_area.module.css';
 import { TranslateBox } from './translate_box';
 
-function useSides() {
-  const result = useAppState((state) => state.parlentoServiceResult);
-  const owner = useAppState((state) => state.ownerLanguage);
-  const companion = useAppState((state) => state.companionLanguage);
-  return { result, ...resultSides(result, owner, companion) };
-}
-
 /** The speaker's view: what was said, its translation and its back-translation, or a phrase's choices. */
 export function SourceResultArea({ height }: { height: number }) {
-  const { result, isOwnerUtterance } = useSides();
+  const { result, isOwnerUtterance } = useResultSides();
   const inputFlex = useResultAreaState((state) => state.inputFlex);
   const translateFlex = useResultAreaState((state) => state.translateFlex);
   const reverseFlex = useResultAreaState((state) => state.reverseFlex);
@@ -72,7 +69,7 @@ export interface SourceBoxProps {
 export function SourceInputArea({ height, isOwnerUtterance, flex }: SourceBoxProps) {
   const navigator = useNavigator();
   const resultArea = useResultAreaNotifier();
-  const { speakerLanguage } = useSides();
+  const { speakerLanguage } = useResultSides();
   const online = useAppState((state) => state.networkStatus === NetworkStatus.online);
   const recognised = useAppState((state) => state.parlentoServiceResult?.recognitionResultText);
   const mode = useAppState((state) => state.languageSelectionMode);
@@ -119,7 +116,7 @@ export function SourceInputArea({ height, isOwnerUtterance, flex }: SourceBoxPro
 
 /** The translation box, in the listener's light colour. */
 export function SourceTranslateArea({ height, isOwnerUtterance, flex }: SourceBoxProps) {
-  const { speakerLanguage, translationLanguage } = useSides();
+  const { speakerLanguage, translationLanguage } = useResultSides();
   return (
     <TranslateBox
       height={height}
@@ -138,7 +135,7 @@ export function SourceTranslateArea({ height, isOwnerUtterance, flex }: SourceBo
 /** The back-translation, which lets the speaker check the meaning. */
 export function SourceReverseArea({ height, isOwnerUtterance, flex }: SourceBoxProps) {
   const resultArea = useResultAreaNotifier();
-  const { speakerLanguage } = useSides();
+  const { speakerLanguage } = useResultSides();
   const headerLabel = useStore(
     semanticsProvider,
     (data) => data.mainScreenTranslationResultCompanionExplainLabel.label,
@@ -169,7 +166,7 @@ export function SourceReverseArea({ height, isOwnerUtterance, flex }: SourceBoxP
 
 /** A phrase's reply choices as the speaker sees them, or the answer the listener chose. */
 export function SourceChoicesArea({ height, isOwnerUtterance }: SourceBoxProps) {
-  const { result, speakerLanguage } = useSides();
+  const { result, speakerLanguage } = useResultSides();
   const chosen = useResultAreaState((state) => state.choseChoicesNumber);
   const fontSize = useAppState((state) => state.dynamicFontSize);
   const content = sourceChoicesContent(result, chosen);
