@@ -1,44 +1,9 @@
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import './view/theme/theme.css';
-import './view/theme/fonts.css';
-import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
-import { installBrowserPlatform } from './platform/browser_platform';
-import { frameSchedulerSlot } from './platform/frames/frame_scheduler';
-import { launchScreenSlot } from './platform/launch_screen/launch_screen';
-import { orientationLockSlot } from './platform/orientation/orientation_lock';
-import { startUp } from './start_up';
-import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
-import { ParlentoApp } from './view/screen/parlento_app';
+import { startedBrowserSqliteEngine } from './platform/sqlite/browser_sqlite_engine';
 
-function installPlatform(): void {
-  installBrowserPlatform();
-  void orientationLockSlot.get().allowPortraitOnly();
-}
-
-/** The platform, the launch procedure with the start link, then the UI (or why it cannot start). */
-async function main(root: Root): Promise<void> {
-  const outcome = await startUp(installPlatform);
-  if (!outcome.launched) {
-    launchScreenSlot.get().dismiss();
-    root.render(
-      <LaunchFailureScreen
-        reason={outcome.failure ?? ''}
-        onRetry={() => {
-          void main(root);
-        }}
-      />,
-    );
-    return;
-  }
-  root.render(
-    <StrictMode>
-      <ParlentoApp />
-    </StrictMode>,
-  );
-  // The speech-model voice detector loads after the first frame, off the first screen's path.
-  frameSchedulerSlot.get().afterNextFrame(() => void startSpeechModelDetectorLoad());
-}
+// The database engine starts first and gets ready while the rest of the app loads.
+startedBrowserSqliteEngine();
 
 const container = document.getElementById('root');
-if (container !== null) void main(createRoot(container));
+if (container !== null) {
+  void import('./app_start').then(({ startApp }) => startApp(container));
+}

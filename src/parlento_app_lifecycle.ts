@@ -126,8 +126,14 @@ export class ParlentoAppLifecycle {
 
   private async prepareLocalDb(): Promise<void> {
     const store = KeyValueStore.instance;
-    await store.initialize();
-    await RdbStore.instance.initialize();
+    // Neither needs the other: the database opens while the stored settings are read. A failure is
+    // reported as it was when they ran in turn, the settings' first.
+    const [settings, database] = await Promise.allSettled([
+      store.initialize(),
+      RdbStore.instance.initialize(),
+    ]);
+    if (settings.status === 'rejected') throw settings.reason;
+    if (database.status === 'rejected') throw database.reason;
     const configuration = new AppConfiguration();
     const firstLaunch = !store.checkExistence();
     if (!firstLaunch) {

@@ -17,8 +17,7 @@ import {
   startProcess,
 } from './support/app_process';
 import { eventually } from './support/local_network';
-import { RootComponentStandIn } from './support/root_component';
-import { eventuallyAsync, spokenUtterance } from './support/translation_road';
+import { eventuallyAsync } from './support/translation_road';
 
 const CONFIGURATION_PATH = '/appdata/parlento/config/appconfiguration.json';
 const NOTICE_PATH = '/appdata/parlento/noticeinfo/default-v1.json';
@@ -550,55 +549,7 @@ describe('the lifecycle provider', () => {
   });
 });
 
-describe('the lifecycle changes, as the root component passes them on', () => {
-  let root: RootComponentStandIn | null = null;
-
-  afterEach(() => {
-    root?.release();
-    root = null;
-    vi.useRealTimers();
-  });
-
-  /** A launched app after its first frame, online, recording an utterance that goes on. */
-  async function recording(): Promise<AppProcess> {
-    const app = await run(new Device(), { recording: spokenUtterance(2, { endpu: false }) });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    root = new RootComponentStandIn(app).build().firstFrame();
-    const notifier = root.notifier;
-    await eventually(() => notifier.state.networkStatus === 'online');
-    notifier.startSpeechTranslation(app.core.voiceInputStyle.VoiceInputStyle.button, 'ja');
-    await eventually(() => notifier.state.recordingMode !== null);
-    await eventually(() => (service?.exchanges[0]?.audioBytes ?? 0) > 0);
-    return app;
-  }
-
-  it.each([
-    ['inactive', 'inactive', false],
-    ['paused', 'paused', false],
-    ['detached', 'paused', true],
-    ['hidden', 'resumed', true],
-  ] as const)(
-    '%s: the record says %s; the run and the timer go on: %s',
-    async (state, recorded, goesOn) => {
-      const app = await recording();
-      const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
-      expect(vi.getTimerCount()).toBe(1);
-      app.lifecycle.emit(state);
-      await new Promise((done) => setTimeout(done, 20));
-      expect(notifier.state.appLifecycleState).toBe(recorded);
-      expect({
-        recording: notifier.state.recordingMode,
-        processing: notifier.state.isProcessing,
-        translating: app.core.speechTranslation.SpeechTranslation.instance.isTranslating,
-        timers: vi.getTimerCount(),
-      }).toEqual(
-        goesOn
-          ? { recording: 'button', processing: true, translating: true, timers: 1 }
-          : { recording: null, processing: false, translating: false, timers: 0 },
-      );
-    },
-  );
-
+describe('the configuration reload at a resume', () => {
   it('reloads the configuration into the record current when the load ends', async () => {
     const app = await run(new Device(), { clock: clockInJapan() });
     const notifier = app.core.notifier.parlentoAppStateProvider.notifier;
@@ -622,27 +573,5 @@ describe('the lifecycle changes, as the root component passes them on', () => {
     ).toBe(false);
     // Fetched at launch today, so the stored copy serves.
     expect(service?.requests.length).toBe(requestsBefore);
-  });
-
-  it('starts one timer for two resumes in a row, and a new one after a pause', async () => {
-    const app = await run(new Device());
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const checks = vi.spyOn(
-      app.core.auditLogSend.AuditLogSendService.prototype,
-      'sendAuditLogData',
-    );
-    root = new RootComponentStandIn(app).build().firstFrame();
-    app.lifecycle.emit('resumed');
-    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 1]);
-    app.lifecycle.emit('inactive');
-    app.lifecycle.emit('hidden');
-    app.lifecycle.emit('paused');
-    expect(vi.getTimerCount()).toBe(0);
-    app.lifecycle.emit('hidden');
-    app.lifecycle.emit('inactive');
-    app.lifecycle.emit('resumed');
-    app.lifecycle.emit('resumed');
-    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 2]);
-    expect(root.notifier.state.appLifecycleState).toBe('resumed');
   });
 });

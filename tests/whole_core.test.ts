@@ -1,17 +1,18 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LocalService, startLocalService } from '../local_service/local_service';
 import { type AppProcess, Device, recordRequests, startProcess } from './support/app_process';
 import { eventually } from './support/local_network';
 import { phrasebookRows } from './support/phrase_sets';
-import { RootComponentStandIn } from './support/root_component';
+import { mountRoot } from './support/real_root';
 import { eventuallyAsync, spokenUtterance } from './support/translation_road';
 
 let service: LocalService | null = null;
 let app: AppProcess | null = null;
-let root: RootComponentStandIn | null = null;
+let root: Awaited<ReturnType<typeof mountRoot>> | null = null;
 
 afterEach(async () => {
-  root?.release();
+  root?.unmount();
   await app?.end();
   await service?.stop();
 });
@@ -54,15 +55,15 @@ describe('the whole core, started and run as the app will', () => {
       Language.english,
     ]);
 
-    root = new RootComponentStandIn(app).build().firstFrame();
-    const notifier = root.notifier;
-    expect(notifier.state.uuid).toBe(launchState.uuid);
+    // The root component, as the entry point mounts it; its first frame hands the state over.
+    root = await mountRoot(app, { autoFrames: true });
+    const notifier = root.notifier();
+    await eventually(() => notifier.state.uuid === launchState.uuid);
     expect(notifier.state.needsLocationPermissionCheck).toBe(true);
     await eventually(() => notifier.state.networkStatus === 'online');
 
     // The phrasebook link that started the app; the phrase list downloads the set.
-    await eventually(() => root?.linkStates.length === 1);
-    expect(root.linkStates).toEqual(['urlSchemeStartUpFixedPhrase']);
+    await eventually(() => notifier.state.isStartupLoadFixedPhrase);
     expect(store.readBool(KvsData.fixedPhraseAvailable)).toBe(true);
     expect(notifier.state.fixedPhraseState.isFixedPhraseMode).toBe(true);
     const phrasebook = core.fixedPhraseManager.FixedPhraseManager.instance;

@@ -23,9 +23,12 @@ const hostVariables = [
 /** Builds the app once, with the token host, into a new temporary folder. */
 export async function buildTestApp(): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'parlento-test-build-'));
-  const saved = new Map(hostVariables.map((name) => [name, process.env[name]]));
+  // The test runner sets NODE_ENV to "test", which would make the build a development one.
+  const variables = [...hostVariables, 'VITE_APP_VERSION', 'NODE_ENV'];
+  const saved = new Map(variables.map((name) => [name, process.env[name]]));
   for (const name of hostVariables) process.env[name] = BUILD_HOST_TOKEN;
   process.env.VITE_APP_VERSION = TEST_BUILD_VERSION;
+  process.env.NODE_ENV = 'production';
   try {
     await build({
       root: projectRoot,

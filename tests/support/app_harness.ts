@@ -13,12 +13,16 @@
  *   await phone.screenshot('main-screen');             // /tmp/parlento-main-screen.png
  *   await harness.close();                             // in afterAll
  *
+ * `AppHarness.start({ driverPage: true })` serves the app from source (Vite) through
+ * tests/view/browser_page/ instead, whose `window.parlentoTest.notifier()` lets a test start what
+ * no screen starts yet (a typed translation, say); it is slower to load than the build.
+ *
  * Each phone is a fresh browser context (empty storage, like a new install); `reload` is a later
  * run on the same phone. Preferences are seeded before the first load only, so a reload keeps
  * what the app stored. `harness.service` is the local service, to script its answers and read
  * what it received.
  */
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import {
   type LocalService,
@@ -26,9 +30,24 @@ import {
   startLocalService,
 } from '../../local_service/local_service';
 import { copyBuildForHost, newFolder, removeFolder, TEST_BUILD_VERSION } from './app_build';
-import { chromiumPath } from './browser';
+import { launchChromium, startPageServer } from './browser';
 
 export const PHONE_SIZE = { width: 400, height: 800 } as const;
+
+/** What the app loads from node_modules, prebundled for the driver page. */
+const APP_DEPENDENCIES = [
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  'zustand',
+  'zustand/vanilla',
+  '@capacitor/core',
+  '@capacitor/preferences',
+  '@capacitor/device',
+  '@capacitor/app',
+];
 
 /** The local service's consent pages carry this update date (read in the phone's time zone). */
 const CONSENT_PAGE_UPDATE_UTC_MS = Date.UTC(2024, 3, 1, 9, 0, 0);
@@ -147,16 +166,14 @@ export class Phone {
   constructor(
     readonly context: BrowserContext,
     readonly page: Page,
-    private readonly origin: string,
+    private readonly appAddress: string,
   ) {}
 
   /** Opens the app (with a start link, when given) and waits until its first screen shows. */
   async open(options: { link?: string } = {}): Promise<void> {
-    const address =
-      options.link === undefined
-        ? `${this.origin}/`
-        : `${this.origin}/?link=${encodeURIComponent(options.link)}`;
-    await this.page.goto(address);
+    const address = new URL(this.appAddress);
+    if (options.link !== undefined) address.searchParams.set('link', options.link);
+    await this.page.goto(address.href);
     await this.waitForFirstScreen();
   }
 
@@ -205,39 +222,39 @@ export class Phone {
   }
 }
 
+export interface HarnessOptions {
+  readonly service?: LocalServiceOptions;
+  /** The WAV file the fake microphone plays from the start of each capture. */
+  readonly microphoneWav?: string;
+  /** The app from source through the driver page, instead of the build. */
+  readonly driverPage?: boolean;
+}
+
 export class AppHarness {
   private constructor(
     readonly service: LocalService,
     private readonly browser: Browser,
     private readonly appDir: string,
+    private readonly appAddress: string,
+    private readonly pageServer: { close(): Promise<void> } | null,
   ) {}
 
   /** A local service on a free port serving a copy of the run's build pointed at it. */
-  static async start(options: { service?: LocalServiceOptions; microphoneWav?: string } = {}) {
+  static async start(options: HarnessOptions = {}) {
     // The service reads its folder at each request, so the build can be laid in once its port
     // (and so the host the build must name) is known.
     const appDir = await newFolder();
     const service = await startLocalService({ ...options.service, port: 0, staticDir: appDir });
-    await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        ...(options.microphoneWav === undefined
-          ? []
-          : [`--use-file-for-fake-audio-capture=${options.microphoneWav}%noloop`]),
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
-    });
-    return new AppHarness(service, browser, appDir);
+    let appAddress = `${service.origin}/`;
+    let pageServer: Awaited<ReturnType<typeof startPageServer>> | null = null;
+    if (options.driverPage) {
+      pageServer = await startPageServer(APP_DEPENDENCIES);
+      appAddress = `${pageServer.url}/tests/view/browser_page/index.html?service=${service.host}`;
+    } else {
+      await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
+    }
+    const browser = await launchChromium(options.microphoneWav);
+    return new AppHarness(service, browser, appDir, appAddress, pageServer);
   }
 
   get origin(): string {
@@ -271,11 +288,12 @@ export class AppHarness {
       const session = await context.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     }
-    return new Phone(context, page, this.origin);
+    return new Phone(context, page, this.appAddress);
   }
 
   async close(): Promise<void> {
     await this.browser.close();
+    await this.pageServer?.close();
     await this.service.stop();
     await removeFolder(this.appDir);
   }

@@ -14,15 +14,21 @@ export function chromiumPath(): string {
   return existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
 }
 
-/** Serves the project with Vite on a loopback port, so that pages load modules and worklets. */
-export async function startPageServer(): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * Serves the project with Vite on a loopback port, so that pages load modules and worklets.
+ * `dependencies` are prebundled before the first page loads (CommonJS packages such as React
+ * cannot be served as they are).
+ */
+export async function startPageServer(
+  dependencies: readonly string[] = [],
+): Promise<{ url: string; close(): Promise<void> }> {
   const server: ViteDevServer = await createServer({
     root: projectRoot,
     configFile: false,
     logLevel: 'error',
     worker: { format: 'es' },
     // Dependencies are served as they are: a discovery run would reload the page mid-test.
-    optimizeDeps: { noDiscovery: true, include: [] },
+    optimizeDeps: { noDiscovery: true, include: [...dependencies] },
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, ws: false },
   });
   await server.listen();
@@ -33,15 +39,20 @@ export async function startPageServer(): Promise<{ url: string; close(): Promise
   return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
-/** Headless chromium whose microphone plays the WAV file once from the start of each capture. */
-export function launchChromium(microphoneWav: string): Promise<Browser> {
+/**
+ * Headless chromium whose microphone plays the WAV file once from the start of each capture (or
+ * the fake device's own tone without one), granting the microphone without asking.
+ */
+export function launchChromium(microphoneWav?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${microphoneWav}%noloop`,
+      ...(microphoneWav === undefined
+        ? []
+        : [`--use-file-for-fake-audio-capture=${microphoneWav}%noloop`]),
       '--autoplay-policy=no-user-gesture-required',
       '--disable-background-networking',
       '--disable-component-update',

@@ -38,8 +38,10 @@ export class CapacitorPreferenceStore implements PreferenceStore {
     await Preferences.configure({ group: GROUP });
     const { keys } = await Preferences.keys();
     const view = new Map<string, PreferenceValue>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    // All at once: one by one, each read waits for a turn of the plugin bridge.
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    for (const [index, key] of keys.entries()) {
+      const value = values[index]?.value ?? null;
       if (value === null) continue;
       const decoded = decodePreference(value);
       if (decoded.type === 'unreadable') {

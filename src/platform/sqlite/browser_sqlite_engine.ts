@@ -35,7 +35,7 @@ function errorFrom(reply: WorkerReply & { ok: false }): Error {
   }
 }
 
-/** Talks to the SQLite module worker; the worker starts with the first request. */
+/** Talks to the SQLite module worker; the worker starts with the first request, or `start`. */
 class WorkerClient {
   private worker: Worker | null = null;
   private nextId = 1;
@@ -48,6 +48,10 @@ class WorkerClient {
       this.pending.set(id, { resolve, reject });
       worker.postMessage({ ...body, id } as WorkerRequest, transfer);
     });
+  }
+
+  start(): void {
+    this.started();
   }
 
   private started(): Worker {
@@ -107,6 +111,11 @@ function handleOf(reply: WorkerReply & { ok: true }): number {
 export class BrowserSqliteEngine implements SqliteEngine {
   private readonly client = new WorkerClient();
 
+  /** Starts the worker and its engine now, so that the first open finds them ready. */
+  start(): void {
+    this.client.start();
+  }
+
   async open(path: string, hooks: SchemaHooks): Promise<SqlDatabase> {
     const handle = handleOf(await this.client.call({ op: 'open', path }));
     return openWithSchema(new WorkerConnection(this.client, handle), hooks);
@@ -126,4 +135,18 @@ export class BrowserSqliteEngine implements SqliteEngine {
   async deleteFile(path: string): Promise<void> {
     await this.client.call({ op: 'deleteFile', path });
   }
+}
+
+let earlyEngine: BrowserSqliteEngine | null = null;
+
+/**
+ * The browser's engine of this page, started on first call: the entry calls it before the rest of
+ * the app has loaded, so that the worker, the WASM and the storage pool get ready meanwhile.
+ */
+export function startedBrowserSqliteEngine(): BrowserSqliteEngine {
+  if (earlyEngine === null) {
+    earlyEngine = new BrowserSqliteEngine();
+    earlyEngine.start();
+  }
+  return earlyEngine;
 }

@@ -120,6 +120,11 @@ function failure(id: number, error: unknown): WorkerReply {
   return { id, ok: false, errorName: name, message };
 }
 
+// The engine (the WASM and the OPFS pool) starts as the worker loads, while the page is still busy
+// with its own start; a failure reaches the first request.
+engine = startEngine();
+engine.catch(() => undefined);
+
 // Requests are answered strictly in arrival order, which the caller's transaction handling relies on.
 let tail: Promise<void> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {

@@ -9,8 +9,8 @@ const drawings: Readonly<Record<string, string>> = import.meta.glob<string>(
 const PART_NAME = /^assets\/images\/([a-z0-9_]+)\.png$/;
 
 /**
- * The address of an image named as the screens name it ("assets/images/btn_earth_off.png"): our
- * own drawing of the same name, "assets/images/btn_earth_off.svg".
+ * The address of an image named as the screens name it ("assets/images/pic_zelk.png"): our
+ * own drawing of the same name, "assets/images/pic_zelk.svg".
  */
 export function imageAsset(name: string): string {
   const match = PART_NAME.exec(name);

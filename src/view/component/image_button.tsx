@@ -23,6 +23,7 @@ export interface ImageButtonProps {
   readonly height?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
+  readonly 'data-testid'?: string;
 }
 
 /**
@@ -40,6 +41,7 @@ export function ImageButton({
   height,
   className,
   style,
+  'data-testid': testId,
 }: ImageButtonProps) {
   const { pressed, handlers } = usePress(enabled, onTap);
   const images = !enabled ? looks.disabled : pressed ? looks.pressed : looks.idle;
@@ -52,6 +54,7 @@ export function ImageButton({
       aria-hidden={hidden}
       tabIndex={hidden ? -1 : undefined}
       data-pressed={pressed ? '' : undefined}
+      data-testid={testId}
       {...semantics}
       {...handlers}
     >

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { appLifecycleProvider } from '../../parlento_app_lifecycle';
 import type { Display, EdgeInsets } from '../../platform/display/display_metrics';
 import { displayMetricsSlot } from '../../platform/display/display_metrics';
 import { frameSchedulerSlot } from '../../platform/frames/frame_scheduler';
+import type { AppLifecycleState } from '../../platform/lifecycle/app_lifecycle_state';
 import { screenReaderSlot } from '../../platform/screen_reader/screen_reader';
 import { softKeyboardSlot } from '../../platform/soft_keyboard/soft_keyboard';
 
@@ -66,4 +68,12 @@ export function usePostFrameStep(step: () => void): void {
     const run = latest.current;
     return frameSchedulerSlot.get().afterNextFrame(run);
   });
+}
+
+const subscribeLifecycle = (listener: () => void) => appLifecycleProvider.subscribe(listener);
+const readLifecycle = () => appLifecycleProvider.getState();
+
+/** The application's lifecycle state (resumed while in the foreground). */
+export function useAppLifecycleState(): AppLifecycleState {
+  return useSyncExternalStore(subscribeLifecycle, readLifecycle, readLifecycle);
 }

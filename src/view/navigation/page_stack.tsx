@@ -94,8 +94,8 @@ function DialogHost({ route, navigator, isTop }: DialogHostProps) {
     const element = dialog.current;
     if (element === null) return;
     const previous = element.ownerDocument.activeElement as HTMLElement | null;
-    const first = element.querySelector<HTMLElement>(focusableSelector);
-    (first ?? element).focus({ preventScroll: true });
+    // The dialog itself takes the focus, so a screen reader reads its name first.
+    element.focus({ preventScroll: true });
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };

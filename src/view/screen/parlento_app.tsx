@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { isDemoModeProvider } from '../../demo_mode';
 import { l10nLocalizationsDelegates } from '../../gen_l10n/l10n_lookup';
@@ -60,12 +60,12 @@ export function ParlentoApp() {
     [],
   );
 
-  useEffect(() => initialRun(locationCheck), [locationCheck]);
+  // Registered before the first frame is painted, so the hand-over follows that very frame.
+  useLayoutEffect(() => initialRun(locationCheck), [locationCheck]);
 
   useEffect(() => {
+    // A root mounted after the start link was emitted still receives it, as the latest state.
     const subscription = uriChangeEventProvider.listen({ onData: dispatchOnce });
-    const current = uriChangeEventProvider.current;
-    if (current !== null) dispatchOnce(current);
     return () => subscription.cancel();
   }, []);
 

@@ -56,12 +56,13 @@ export function listenToConnectivity(notifier: () => ParlentoAppStateNotifier): 
 }
 
 /**
- * After the first frame: the launch state replaces the default record, the resume procedure runs,
+ * After the first frame: the launch state replaces the default record (keeping the connectivity
+ * as the detector has it now), the resume procedure runs,
  * and the location question is asked for when the consent was missing at the first build. The
  * launch screen stays until then, so the default record's language is never seen.
  */
 export function handOver(notifier: ParlentoAppStateNotifier, locationCheck: boolean): void {
-  notifier.replaceState(ParlentoApp.initialState);
+  notifier.handOverInitialState(ParlentoApp.initialState);
   launchScreenSlot.get().dismiss();
   new ParlentoAppLifecycle().resumedApp(notifier);
   notifier.updateNeedsLocationPermissionCheck(locationCheck);

@@ -27,7 +27,12 @@ describe('the speech model in the build', () => {
         firstScreen.add(name);
         for (const imported of chunk.imports) visit(imported);
       };
-      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      // The entry loads the app's start at once, beside the database engine.
+      for (const chunk of chunks.values()) {
+        if (!chunk.isEntry) continue;
+        visit(chunk.fileName);
+        for (const started of chunk.dynamicImports) visit(started);
+      }
       const modules = [...firstScreen].flatMap((name) => chunks.get(name)?.moduleIds ?? []);
       expect(modules.some((id) => id.includes('speech_model_load'))).toBe(true);
       expect(

@@ -1,12 +1,18 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect } from 'react';
 import { useStore } from 'zustand';
+import { LanguageSelectionMode } from '../../../common/language_selection_mode';
 import { isProductModeProvider } from '../../../demo_mode';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
+import { statusBarSlot } from '../../../platform/status_bar/status_bar';
+import { platformLanguage } from '../../component/language_scope';
 import { SingleTouchWidget } from '../../component/single_touch_widget';
-import { useSafeArea } from '../../component/use_platform';
+import { usePostFrameStep, useSafeArea } from '../../component/use_platform';
+import { useNavigator } from '../../navigation/route_context';
 import { useAutoReleased } from '../../state/auto_released_provider';
+import { FixedPhraseListScreen } from '../fixed_phrase_list_screen/fixed_phrase_list_screen';
 import { MenuScreen } from '../menu_screen/menu_screen';
 import { menuScreenStateProvider } from '../menu_screen/menu_screen_state';
+import { NoticeBalloon } from '../notice_balloon/notice_balloon';
 import { TermsOfUseScreen } from '../terms_of_use_screen/terms_of_use_screen';
 import { TermsScreenType } from '../terms_of_use_screen/terms_screen_type';
 import { VoiceInputScreen } from '../voice_input_screen/voice_input_screen';
@@ -14,20 +20,41 @@ import { AutoCandidateLanguageListWidget } from './auto_candidate_language_list_
 import { EarthButton } from './earth_button';
 import { EarthButtonTextArea } from './earth_button_text_area';
 import { LanguageBarArea } from './language_bar/language_bar_area';
+import { LoadCancelIndicator } from './load_cancel_indicator/load_cancel_indicator';
+import { showsCancelOverlay } from './load_cancel_indicator/load_cancel_view';
 import { MainBubble } from './main_bubble/main_bubble';
+import { MainNavigationBar } from './main_navigation_bar/main_navigation_bar';
 import styles from './main_screen.module.css';
+import { mainScreenFlags } from './main_screen_flags';
 import { mainScreenLayout, outOfSafeAreaColor } from './main_screen_layout';
 import { mainScreenProvider } from './main_screen_state';
+import { runPostFrameStep } from './main_screen_steps';
 import { ShowResultArea } from './result_area/show_result_area';
 import { useEarthAction } from './use_earth_action';
+import { useMainScreenFocus } from './use_main_screen_focus';
+import { useMainScreenListeners } from './use_main_screen_listeners';
+
+/** The device's language, found once and kept for the process. */
+let platformOwnerLanguage: ReturnType<typeof platformLanguage> | null = null;
 
 /** The conversation screen, the home page once the consent is complete. */
 export function MainScreen() {
+  const navigator = useNavigator();
   const notifier = parlentoAppStateProvider.notifier;
   const store = notifier.store;
   const recordingMode = useStore(store, (state) => state.recordingMode);
   const initializingRecorderMode = useStore(store, (state) => state.initializingRecorderMode);
+  const needsLocationPermissionCheck = useStore(
+    store,
+    (state) => state.needsLocationPermissionCheck,
+  );
+  const isStartupLoadFixedPhrase = useStore(store, (state) => state.isStartupLoadFixedPhrase);
   const languageSelectionMode = useStore(store, (state) => state.languageSelectionMode);
+  const speakingLanguage = useStore(store, (state) =>
+    state.languageSelectionMode === LanguageSelectionMode.manualOnCompanion
+      ? state.companionLanguage
+      : state.ownerLanguage,
+  );
   const isNeedConf = useStore(store, (state) => state.isNeedConf);
   const isProcessing = useStore(store, (state) => state.isProcessing);
   const isLoadingConsent = useStore(
@@ -41,6 +68,32 @@ export function MainScreen() {
   const layout = mainScreenLayout(W, H);
   const earthAction = useEarthAction();
   const isRecording = recordingMode !== null;
+  const cancelOverlay = showsCancelOverlay(isProcessing, isRecording);
+
+  useLayoutEffect(() => {
+    mainScreenFlags.isRecording = isRecording;
+  });
+  useEffect(() => statusBarSlot.get().setStyle('lightIcons'), []);
+  useMainScreenFocus();
+  useMainScreenListeners(navigator, speakingLanguage);
+
+  usePostFrameStep(() => {
+    platformOwnerLanguage ??= platformLanguage();
+    void runPostFrameStep(
+      {
+        needsLocationPermissionCheck,
+        isStartupLoadFixedPhrase,
+        speakingLanguage,
+        deviceLanguage: platformOwnerLanguage,
+      },
+      navigator,
+      notifier,
+      () => {
+        navigator.popUntilFirst();
+        navigator.push(<FixedPhraseListScreen offersStartupDownload={true} />);
+      },
+    );
+  });
 
   const lowerEdge = outOfSafeAreaColor({
     isVisibleMenu,
@@ -65,7 +118,7 @@ export function MainScreen() {
           className={styles.safeArea}
           style={{ top: insets.top, left: insets.left, width: W, height: H }}
         >
-          <div className={styles.page}>
+          <div className={styles.page} aria-hidden={cancelOverlay ? true : undefined}>
             <div className={styles.body}>
               <div className={styles.column}>
                 <div style={{ height: layout.resultAreaHeight, flexShrink: 0 }}>
@@ -109,18 +162,32 @@ export function MainScreen() {
                 />
               </div>
             </div>
+            <div className={styles.topBar}>
+              <MainNavigationBar />
+            </div>
           </div>
-          <div className={styles.layer}>
-            <MenuScreen
-              onMenuShown={() => mainScreen.changeShowMenuState(true)}
-              onMenuClosed={() => mainScreen.changeShowMenuState(false)}
-            />
+          <div className={styles.layer} style={{ pointerEvents: cancelOverlay ? 'auto' : 'none' }}>
+            <LoadCancelIndicator />
+          </div>
+          <div className={styles.layer} style={{ pointerEvents: 'none' }}>
+            <div className={styles.passThrough}>
+              <MenuScreen
+                onMenuShown={() => mainScreen.changeShowMenuState(true)}
+                onMenuClosed={() => mainScreen.changeShowMenuState(false)}
+              />
+            </div>
           </div>
           {recordingMode !== null ? (
             <div className={styles.layer}>
               <VoiceInputScreen inputStyle={recordingMode} height={H} />
             </div>
-          ) : null}
+          ) : (
+            <div className={styles.layer} style={{ pointerEvents: 'none' }}>
+              <div className={styles.passThrough}>
+                <NoticeBalloon />
+              </div>
+            </div>
+          )}
           {isProductMode && !isRecording && isNeedConf ? (
             <div className={styles.layer}>
               <TermsOfUseScreen termsScreenType={TermsScreenType.termsOfUse} />

@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import type { AppProcess } from './app_process';
+
+/**
+ * The app's real root component mounted (under StrictMode, as the entry point mounts it) in the
+ * document of a happy-dom test, over the app process's own modules: the screens' device services
+ * are the in-memory ones, frames are drawn by the test (`drawFrame`) unless `autoFrames` lets the
+ * document's own animation frames draw them.
+ */
+export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean } = {}) {
+  const { ParlentoApp } = await import('../../src/view/screen/parlento_app');
+  const { installMemoryScreenServices } = await import('../../src/platform/memory_screen_services');
+  const { frameSchedulerSlot } = await import('../../src/platform/frames/frame_scheduler');
+  const { BrowserFrameScheduler } = await import(
+    '../../src/platform/frames/browser_frame_scheduler'
+  );
+  const services = installMemoryScreenServices();
+  if (options.autoFrames) frameSchedulerSlot.install(new BrowserFrameScheduler(window));
+  let view!: ReturnType<typeof render>;
+  act(() => {
+    view = render(
+      <StrictMode>
+        <ParlentoApp />
+      </StrictMode>,
+    );
+  });
+  return {
+    services,
+    view,
+    notifier: () => app.core.notifier.parlentoAppStateProvider.notifier,
+    /** Draws a frame: the steps waiting for it run, and what they change is drawn. */
+    async drawFrame(): Promise<void> {
+      await act(async () => services.frames.drawFrame());
+    },
+    unmount: () => view.unmount(),
+  };
+}

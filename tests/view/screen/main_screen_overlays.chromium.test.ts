@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, type Phone } from '../../support/app_harness';
+
+let harness: AppHarness;
+
+beforeAll(async () => {
+  harness = await AppHarness.start({ driverPage: true });
+}, 60_000);
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+interface TestWindow {
+  parlentoTest: {
+    notifier(): {
+      startTextTranslation(code: string, text: string, owner: boolean, prefix: unknown): void;
+      state: { isProcessing: boolean; parlentoServiceResult: unknown };
+    };
+    RequestPrefix: { textTranslation: unknown };
+  };
+}
+
+/** A typed utterance of the owner, as the text input screen starts one. */
+async function typeAndSend(phone: Phone, text: string): Promise<void> {
+  await phone.page.evaluate((typed) => {
+    const test = (window as unknown as TestWindow).parlentoTest;
+    test.notifier().startTextTranslation('en', typed, true, test.RequestPrefix.textTranslation);
+  }, text);
+}
+
+async function processed(phone: Phone): Promise<void> {
+  await expect
+    .poll(() =>
+      phone.page.evaluate(
+        () => (window as unknown as TestWindow).parlentoTest.notifier().state.isProcessing,
+      ),
+    )
+    .toBe(false);
+}
+
+describe('the conversation screen overlays', () => {
+  it('dims the screen while a translation is processed, and its button cancels it', async () => {
+    harness.service.script.exchange = () => ({ delayMs: 5_000 });
+    const phone = await harness.newPhone({ consented: true });
+    await phone.open();
+    await phone.page.getByTestId('main-screen').waitFor();
+    await expect.poll(() => phone.page.getByRole('button', { name: /その他/ }).count()).toBe(1);
+    await typeAndSend(phone, 'Good morning');
+    const cancel = phone.page.getByRole('button', { name: 'キャンセル' });
+    await cancel.waitFor();
+    expect(await cancel.getAttribute('aria-description')).toBe('翻訳を中止することができます');
+    await phone.screenshot('cancel-overlay');
+    const overlay = phone.page.getByTestId('cancel-overlay');
+    const box = await overlay.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 400, height: 800 });
+    expect(await overlay.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0.2)',
+    );
+    // The screen below is out of the screen reader's reach, and out of the finger's.
+    await expect.poll(() => phone.page.getByRole('button', { name: /その他/ }).count()).toBe(0);
+    await cancel.tap();
+    await overlay.waitFor({ state: 'detached' });
+    const state = await phone.page.evaluate(() => {
+      const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+      return {
+        processing: notifier.state.isProcessing,
+        result: notifier.state.parlentoServiceResult,
+      };
+    });
+    expect(state).toEqual({ processing: false, result: null });
+    harness.service.script.exchange = undefined;
+    await phone.close();
+  });
+
+  it('shows the balloons of the service document once a translation starts', async () => {
+    // The document's Japanese balloon is for an owner speaking Japanese, from the first translation.
+    const phone = await harness.newPhone({ consented: true, locale: 'ja-JP' });
+    await phone.open();
+    await phone.page.getByTestId('main-screen').waitFor();
+    const balloons = phone.page.getByTestId('notice-balloons');
+    expect(await balloons.count()).toBe(0);
+    await typeAndSend(phone, 'Hello');
+    await balloons.waitFor();
+    await processed(phone);
+    await phone.screenshot('notice-balloons');
+    expect(await balloons.boundingBox()).toEqual({ x: 47.5, y: 0, width: 305, height: 77 });
+    const text = phone.page.getByRole('button', { name: '本日もご利用ありがとうございます。' });
+    expect(await text.boundingBox()).toEqual({ x: 47.5, y: 5, width: 250, height: 77 });
+    const close = phone.page.getByRole('button', { name: '閉じる' });
+    expect(await close.boundingBox()).toEqual({ x: 302.5, y: 5, width: 50, height: 77 });
+    expect(await text.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(40, 202, 181)',
+    );
+    await close.tap();
+    await balloons.waitFor({ state: 'detached' });
+    await phone.close();
+  });
+});

@@ -1,0 +1,191 @@
+// @vitest-environment happy-dom
+import { act, cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type LocalService, startLocalService } from '../../../local_service/local_service';
+import {
+  type AppProcess,
+  Device,
+  type ProcessOptions,
+  startProcess,
+} from '../../support/app_process';
+import { eventually } from '../../support/local_network';
+import { mountRoot } from '../../support/real_root';
+import { spokenUtterance } from '../../support/translation_road';
+
+let app: AppProcess | null = null;
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ port: 0 });
+});
+
+afterAll(async () => {
+  await service.stop();
+});
+
+const start = (device: Device, options: ProcessOptions = {}) =>
+  startProcess(device, { service, ...options });
+
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  await app?.end();
+  app = null;
+});
+
+const NOW_SECONDS = Date.now() / 1000;
+
+function consentedDevice(): Device {
+  const device = new Device();
+  for (const key of [
+    'datetime_of_last_acceptance_of_term_of_use',
+    'datetime_of_last_acceptance_of_privacy_policy',
+  ]) {
+    device.preferences.set(key, { type: 'double', value: NOW_SECONDS });
+  }
+  return device;
+}
+
+function demoDevice(): Device {
+  const device = new Device();
+  device.preferences.set('start_up_mode', { type: 'int', value: 2 });
+  device.preferences.set('start_up_mode_sts_url', {
+    type: 'string',
+    value: `ws://${service.host}/Parlento/wsapp/sipp/si`,
+  });
+  return device;
+}
+
+const placeholder = (name: string) =>
+  document.querySelectorAll(`[data-placeholder="${name}"]`).length;
+
+describe('the root component', () => {
+  it.each([
+    ['no acceptance dates', 'LanguageSelectionScreen', true, () => new Device()],
+    ['both acceptance dates', 'MainScreen', false, consentedDevice],
+  ])('with %s shows %s and asks for the location: %s', async (_, screen, asks, device) => {
+    app = await start(device());
+    const root = await mountRoot(app);
+    const shown = () =>
+      screen === 'MainScreen'
+        ? document.querySelectorAll('[data-testid="main-screen"]').length
+        : placeholder(screen);
+    expect(shown()).toBe(1);
+    expect(root.notifier().state.needsLocationPermissionCheck).toBe(false);
+    await root.drawFrame();
+    expect(root.notifier().state.needsLocationPermissionCheck).toBe(asks);
+    expect(root.notifier().state.uuid).toBe(app.core.initialState.ParlentoApp.initialState.uuid);
+    expect(shown()).toBe(1);
+  });
+
+  it('in demo mode without consent stores both dates and turns to the conversation screen', async () => {
+    app = await start(demoDevice());
+    const root = await mountRoot(app);
+    const store = app.core.keyValueStore.KeyValueStore.instance;
+    const { KvsData } = app.core.kvsData;
+    expect(placeholder('LanguageSelectionScreen')).toBe(1);
+    await root.drawFrame();
+    await eventually(() => document.querySelectorAll('[data-testid="main-screen"]').length === 1);
+    expect(placeholder('LanguageSelectionScreen')).toBe(0);
+    expect(store.readDateTime(KvsData.lastAcceptanceDateOfTermsOfUse)).not.toBeNull();
+    expect(store.readDateTime(KvsData.lastAcceptanceDateOfPrivacyPolicy)).not.toBeNull();
+    expect(root.notifier().state.needsLocationPermissionCheck).toBe(true);
+  });
+
+  it.each([
+    ['resumed', 'resumed'],
+    ['inactive', 'inactive'],
+    ['paused', 'paused'],
+    ['detached', 'paused'],
+    ['hidden', 'inactive'],
+  ] as const)('records the lifecycle state %s as %s', async (state, recorded) => {
+    app = await start(consentedDevice());
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    // Hidden is reached from inactive, which is recorded on the way.
+    if (state === 'hidden') act(() => app?.lifecycle.emit('inactive'));
+    act(() => app?.lifecycle.emit(state));
+    expect(root.notifier().state.appLifecycleState).toBe(recorded);
+  });
+
+  it('acts on the start link once, although StrictMode mounts the root twice', async () => {
+    const device = consentedDevice();
+    app = await start(device, {
+      startLink: `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice.json`)}`,
+    });
+    const root = await mountRoot(app);
+    await eventually(() => device.timeline.includes('set url_notice_info'));
+    await root.drawFrame();
+    expect(device.timeline.filter((entry) => entry === 'set url_notice_info')).toHaveLength(1);
+  });
+});
+
+describe('the lifecycle changes, as the root passes them on', () => {
+  /** A launched app after its first frame, online, recording an utterance that goes on. */
+  async function recording() {
+    app = await start(new Device(), { recording: spokenUtterance(2, { endpu: false }) });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const notifier = root.notifier();
+    await eventually(() => notifier.state.networkStatus === 'online');
+    notifier.startSpeechTranslation(app.core.voiceInputStyle.VoiceInputStyle.button, 'ja');
+    await eventually(() => notifier.state.recordingMode !== null);
+    await eventually(() => (service.exchanges.at(-1)?.audioBytes ?? 0) > 0);
+    return { app, notifier };
+  }
+
+  it.each([
+    ['inactive', 'inactive', false],
+    ['paused', 'paused', false],
+    ['detached', 'paused', true],
+    ['hidden', 'resumed', true],
+  ] as const)(
+    '%s: the record says %s; the run and the timer go on: %s',
+    async (state, recorded, goesOn) => {
+      const { app: running, notifier } = await recording();
+      expect(vi.getTimerCount()).toBe(1);
+      act(() => running.lifecycle.emit(state));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(notifier.state.appLifecycleState).toBe(recorded);
+      expect({
+        recording: notifier.state.recordingMode,
+        processing: notifier.state.isProcessing,
+        translating: running.core.speechTranslation.SpeechTranslation.instance.isTranslating,
+        timers: vi.getTimerCount(),
+      }).toEqual(
+        goesOn
+          ? { recording: 'button', processing: true, translating: true, timers: 1 }
+          : { recording: null, processing: false, translating: false, timers: 0 },
+      );
+    },
+  );
+
+  it('starts one timer for two resumes in a row, and a new one after a pause', async () => {
+    app = await start(new Device());
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const checks = vi.spyOn(
+      app.core.auditLogSend.AuditLogSendService.prototype,
+      'sendAuditLogData',
+    );
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const lifecycle = app.lifecycle;
+    act(() => lifecycle.emit('resumed'));
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 1]);
+    act(() => {
+      lifecycle.emit('inactive');
+      lifecycle.emit('hidden');
+      lifecycle.emit('paused');
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => {
+      lifecycle.emit('hidden');
+      lifecycle.emit('inactive');
+      lifecycle.emit('resumed');
+      lifecycle.emit('resumed');
+    });
+    expect([vi.getTimerCount(), checks.mock.calls.length]).toEqual([1, 2]);
+    expect(root.notifier().state.appLifecycleState).toBe('resumed');
+  });
+});
