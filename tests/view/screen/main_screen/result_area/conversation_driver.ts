@@ -123,7 +123,7 @@ export async function swipeAcross(phone: Phone, locator: Locator): Promise<void>
   const y = box.y + box.height / 2;
   const session = await phone.context.newCDPSession(phone.page);
   const start = Date.now();
-  const touch = (type: string, x: number, step: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, step: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
