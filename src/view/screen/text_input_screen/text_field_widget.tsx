@@ -37,15 +37,28 @@ export function TextFieldWidget({ language, onDone }: TextFieldWidgetProps) {
     element.focus({ preventScroll: true });
     const end = element.value.length;
     element.setSelectionRange(end, end);
-    // A keyboard that sends no Enter key still asks for a line break: that is its done action.
+    // The keyboard's action key is done, never a line break (pasted ones stay); a keyboard that
+    // sends no Enter key still asks for a line break, and that is its done action.
     const onBeforeInput = (event: InputEvent) => {
       if (event.inputType !== 'insertLineBreak' && event.inputType !== 'insertParagraph') return;
-      if (composing.current || event.isComposing) return;
       event.preventDefault();
+      if (composing.current || event.isComposing) return;
       latestDone.current(element.value);
     };
+    const onCompositionStart = () => {
+      composing.current = true;
+    };
+    const onCompositionEnd = () => {
+      composing.current = false;
+    };
     element.addEventListener('beforeinput', onBeforeInput);
-    return () => element.removeEventListener('beforeinput', onBeforeInput);
+    element.addEventListener('compositionstart', onCompositionStart);
+    element.addEventListener('compositionend', onCompositionEnd);
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput);
+      element.removeEventListener('compositionstart', onCompositionStart);
+      element.removeEventListener('compositionend', onCompositionEnd);
+    };
   }, []);
 
   return (
@@ -65,12 +78,6 @@ export function TextFieldWidget({ language, onDone }: TextFieldWidgetProps) {
       spellCheck
       data-testid="text-field"
       onInput={(event) => state.setInitText(event.currentTarget.value)}
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={() => {
-        composing.current = false;
-      }}
       onKeyDown={(event: KeyboardEvent<HTMLTextAreaElement>) => {
         if (event.key !== 'Enter') return;
         if (composing.current || event.nativeEvent.isComposing) return;

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { type MouseEvent, useCallback, useContext, useEffect } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
@@ -71,6 +71,10 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
     void dialog.showConnectServerErrorDialog(navigator);
   };
 
+  const keepFieldFocus = (event: MouseEvent<HTMLElement>) => {
+    if (!(event.target instanceof HTMLTextAreaElement)) event.preventDefault();
+  };
+
   const titleStyle = cssOfTextStyle(
     textStyle({
       ...theme.bodyMedium,
@@ -106,7 +110,10 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
           </span>
         </h1>
       </div>
-      <div className={styles.body}>
+      {/* The lift of the finger that opened the screen lands here too: it must not take the
+          focus (and the keyboard) from the field. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      <div className={styles.body} onMouseDown={keepFieldFocus}>
         <div className={styles.fieldBox}>
           <TextFieldWidget language={sideLanguage} onDone={submit} />
         </div>
