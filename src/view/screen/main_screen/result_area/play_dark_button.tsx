@@ -97,6 +97,8 @@ export function PlayDarkButtonAnimation({ children }: { children: ReactNode }) {
       { duration: PULSE_MS, easing: PULSE_EASING },
     );
     running.current = pulse;
+    // A pulse cut short rejects its promise; the cut is handled where it is made.
+    pulse.finished.catch(() => undefined);
     pulse.onfinish = () => {
       running.current = null;
       pulse.cancel();
