@@ -20,6 +20,8 @@ import { BrowserTextMeasurer } from './text_measure/browser_text_measurer';
 import { textMeasurerSlot } from './text_measure/text_measurer';
 import { BrowserToast } from './toast/browser_toast';
 import { toastSlot } from './toast/toast';
+import { browserWebViewFactory } from './web_view/browser_web_view';
+import { webViewSlot } from './web_view/web_view';
 
 /** What the screens use of the device, in a browser; called once at start-up. */
 export function installBrowserScreenServices(): void {
@@ -35,4 +37,5 @@ export function installBrowserScreenServices(): void {
   backNavigationSlot.install(new BrowserBackNavigation());
   elementSizeObserverSlot.install(new BrowserElementSizeObserver());
   launchScreenSlot.install(browserLaunchScreen());
+  webViewSlot.install(browserWebViewFactory);
 }

@@ -21,6 +21,8 @@ import { MemoryTextMeasurer } from './text_measure/memory_text_measurer';
 import { textMeasurerSlot } from './text_measure/text_measurer';
 import { MemoryToast } from './toast/memory_toast';
 import { toastSlot } from './toast/toast';
+import { MemoryWebViewFactory } from './web_view/memory_web_view';
+import { webViewSlot } from './web_view/web_view';
 
 export interface MemoryScreenServices {
   readonly screenReader: MemoryScreenReader;
@@ -34,6 +36,7 @@ export interface MemoryScreenServices {
   readonly frames: MemoryFrameScheduler;
   readonly back: MemoryBackNavigation;
   readonly elementSizes: MemoryElementSizeObserver;
+  readonly webViews: MemoryWebViewFactory;
 }
 
 /** The screens' device services as in-memory stand-ins, for tests; yields them to be driven. */
@@ -57,6 +60,7 @@ export function installMemoryScreenServices(
     frames: new MemoryFrameScheduler(),
     back: new MemoryBackNavigation(),
     elementSizes: new MemoryElementSizeObserver(),
+    webViews: new MemoryWebViewFactory(),
   };
   screenReaderSlot.install(services.screenReader);
   toastSlot.install(services.toast);
@@ -69,5 +73,6 @@ export function installMemoryScreenServices(
   frameSchedulerSlot.install(services.frames);
   backNavigationSlot.install(services.back);
   elementSizeObserverSlot.install(services.elementSizes);
+  webViewSlot.install(services.webViews);
   return services;
 }

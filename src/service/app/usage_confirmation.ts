@@ -200,8 +200,11 @@ export class UsageConfirmation {
   private async consentStateOf(document: ConsentDocument): Promise<ConsentState> {
     const store = KeyValueStore.instance;
     const acceptedAt = store.readDateTime(document.acceptance);
-    const storedUpdate = store.readDateTime(document.updated);
+    const storedBefore = store.readDateTime(document.updated);
     const learnedUpdate = await this.learnUpdateDate(document);
+    // On the first run the page's date is learned only after the user accepted it; the date
+    // learned now is then the date known.
+    const storedUpdate = storedBefore ?? learnedUpdate;
     let updateAtAcceptance = store.readDateTime(document.updatedAtAcceptance);
     if (updateAtAcceptance === null && acceptedAt !== null && storedUpdate !== null) {
       // Accepted before the date at acceptance was kept: the date known until now stands for it.

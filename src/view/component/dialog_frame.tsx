@@ -12,7 +12,8 @@ export interface DialogAction {
 }
 
 export interface DialogFrameProps {
-  readonly title: ReactNode;
+  /** None for a dialog without a title (the dialog is then named by its `label` option). */
+  readonly title?: ReactNode;
   /** What the screen reader reads as the title (a catalogue entry in the device language). */
   readonly titleSpoken?: string;
   readonly content: ReactNode;
@@ -53,9 +54,11 @@ export function DialogFrame({
     );
   return (
     <div className={styles.frame} style={textStyle} lang={lang}>
-      <h2 id={titleId} className={styles.title}>
-        {spoken(title, titleSpoken)}
-      </h2>
+      {title === undefined ? null : (
+        <h2 id={titleId} className={styles.title}>
+          {spoken(title, titleSpoken)}
+        </h2>
+      )}
       <div
         className={scrollableContent ? `${styles.content} ${styles.scrollable}` : styles.content}
       >

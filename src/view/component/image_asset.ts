@@ -6,7 +6,7 @@ const drawings: Readonly<Record<string, string>> = import.meta.glob<string>(
   { eager: true, query: '?url', import: 'default' },
 );
 
-const PART_NAME = /^assets\/images\/([a-z0-9_]+)\.png$/;
+const PART_NAME = /^assets\/images\/([A-Za-z0-9_]+)\.png$/;
 
 /**
  * The address of an image named as the screens name it ("assets/images/pic_zelk.png"): our

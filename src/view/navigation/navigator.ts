@@ -89,6 +89,15 @@ export class Navigator {
     this.change([...this.list, { kind: 'page', id: this.nextId++, element }]);
   }
 
+  /** Pushes a page; completes once that page has left the stack, however it left. */
+  pushAndWaitForClose(element: ReactNode): Promise<void> {
+    const id = this.nextId++;
+    return new Promise<void>((resolve) => {
+      this.completions.set(id, () => resolve());
+      this.change([...this.list, { kind: 'page', id, element }]);
+    });
+  }
+
   /** Pops the top route unless it is the first page; a dialog completes with the value. */
   pop(value?: unknown): boolean {
     const top = this.list.at(-1);

@@ -55,3 +55,11 @@ export function useBackGuard(active: boolean, onBack?: () => void): void {
     return navigator.holdBackGuard(() => latest.current?.());
   }, [navigator, active]);
 }
+
+/** Whether a pop would leave the page this component is drawn in (it is not the first page). */
+export function useCanPop(): boolean {
+  const navigator = useNavigator();
+  const id = useContext(RouteIdContext);
+  const read = useCallback(() => id !== null && navigator.routes[0]?.id !== id, [navigator, id]);
+  return useSyncExternalStore(navigator.subscribe, read, read);
+}

@@ -190,6 +190,25 @@ describe('isNeedConfirmation', () => {
     expect(readDate(KvsData.updatedDateAtAcceptanceOfTermsOfUse)).toEqual(date('2023-04-01'));
   });
 
+  it('needs nothing after a first run whose acceptance came before the page date was learned', async () => {
+    const now = DateTime.now();
+    for (const [acceptance, version] of [
+      [KvsData.lastAcceptanceDateOfTermsOfUse, KvsData.versionNotationAtTermsOfUseAcceptance],
+      [KvsData.lastAcceptanceDateOfPrivacyPolicy, KvsData.versionNotationAtPrivacyPolicyAcceptance],
+    ] as const) {
+      await write(acceptance, now);
+      await write(version, '2.10.0');
+    }
+    servePages(() => pageWithDate(CONSENT_UPDATE_DATE));
+
+    expect(await confirmation.isNeedConfirmation()).toBe(false);
+    expect(readDate(KvsData.updatedDateAtAcceptanceOfTermsOfUse)).toEqual(
+      date(CONSENT_UPDATE_DATE),
+    );
+    servePages(() => pageWithDate('2030-01-01 00:00:00.000'));
+    expect(await confirmation.isNeedConfirmation()).toBe(false);
+  });
+
   it('keeps the stored date when the page cannot be had, and counts the day as checked', async () => {
     await accepted({ learned: DateTime.local(2024, 5, 9, 12) });
     servePages(() => 'gone', 503);

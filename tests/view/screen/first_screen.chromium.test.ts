@@ -30,7 +30,7 @@ describe('the first screen', () => {
     const phone = await harness.newPhone();
     await phone.open();
     await expect
-      .poll(() => phone.page.locator('[data-placeholder="LanguageSelectionScreen"]').count())
+      .poll(() => phone.page.getByRole('heading', { name: 'Select your language' }).count())
       .toBe(1);
     await phone.close();
   });

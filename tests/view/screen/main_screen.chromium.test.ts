@@ -88,7 +88,7 @@ describe('the conversation screen at 400 x 800', () => {
       'true',
     );
     await page.getByRole('button', { name: 'ガイド' }).tap();
-    await page.locator('[data-placeholder="SimpleGuideSelectionScreen"]').waitFor();
+    await page.getByTestId('simple-guide-select-screen').waitFor();
     await phone.close();
   });
 });

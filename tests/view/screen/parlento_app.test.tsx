@@ -56,8 +56,8 @@ function demoDevice(): Device {
   return device;
 }
 
-const placeholder = (name: string) =>
-  document.querySelectorAll(`[data-placeholder="${name}"]`).length;
+const languageSelections = () =>
+  document.querySelectorAll('[data-testid="language-selection-screen"]').length;
 
 describe('the root component', () => {
   it.each([
@@ -69,7 +69,7 @@ describe('the root component', () => {
     const shown = () =>
       screen === 'MainScreen'
         ? document.querySelectorAll('[data-testid="main-screen"]').length
-        : placeholder(screen);
+        : languageSelections();
     expect(shown()).toBe(1);
     expect(root.notifier().state.needsLocationPermissionCheck).toBe(false);
     await root.drawFrame();
@@ -83,10 +83,10 @@ describe('the root component', () => {
     const root = await mountRoot(app);
     const store = app.core.keyValueStore.KeyValueStore.instance;
     const { KvsData } = app.core.kvsData;
-    expect(placeholder('LanguageSelectionScreen')).toBe(1);
+    expect(languageSelections()).toBe(1);
     await root.drawFrame();
     await eventually(() => document.querySelectorAll('[data-testid="main-screen"]').length === 1);
-    expect(placeholder('LanguageSelectionScreen')).toBe(0);
+    expect(languageSelections()).toBe(0);
     expect(store.readDateTime(KvsData.lastAcceptanceDateOfTermsOfUse)).not.toBeNull();
     expect(store.readDateTime(KvsData.lastAcceptanceDateOfPrivacyPolicy)).not.toBeNull();
     expect(root.notifier().state.needsLocationPermissionCheck).toBe(true);

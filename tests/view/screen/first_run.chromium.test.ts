@@ -1,0 +1,188 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppHarness, type Phone } from '../../support/app_harness';
+import { serveLongConsentPages } from '../../support/consent_pages';
+
+let harness: AppHarness;
+let phone: Phone | null = null;
+
+beforeAll(async () => {
+  harness = await AppHarness.start();
+});
+
+afterEach(async () => {
+  harness.service.script.http = undefined;
+  await phone?.close();
+  phone = null;
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** Scrolls the consent document to its end inside its frame, as a finger would. */
+async function readToTheEnd(page: Page): Promise<void> {
+  const frame = page.locator('[data-testid="terms-web-view"] iframe').last();
+  await frame.waitFor();
+  const box = await frame.boundingBox();
+  if (box === null) throw new Error('The consent frame is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 10_000);
+}
+
+async function waitForLoaded(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('terms-loading').count()).toBe(0);
+}
+
+describe('the first run', () => {
+  it('walks from the language selection through both consents and the introduction to the conversation screen', async () => {
+    serveLongConsentPages(harness.service);
+    phone = await harness.newPhone({ locale: 'en-US', permissions: ['microphone'] });
+    const page = phone.page;
+    await phone.open();
+
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Select your language' }).count())
+      .toBe(1);
+    expect(await page.getByRole('button', { name: '戻る', exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('mode-selection-area').count()).toBe(0);
+    const english = page.getByRole('radio', { name: 'English' });
+    await expect.poll(() => english.getAttribute('aria-checked')).toBe('true');
+    const firstRowTop = await english.evaluate((row) => row.getBoundingClientRect().top);
+    expect(Math.abs(firstRowTop - 48)).toBeLessThanOrEqual(1);
+    await phone.screenshot('first-run-language-selection');
+
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByTestId('terms-of-use-screen').waitFor();
+    await waitForLoaded(page);
+    await phone.screenshot('first-run-terms');
+    const agree = page.getByRole('button', { name: '同意する', exact: true });
+    expect(await agree.isDisabled()).toBe(true);
+    await page.getByRole('checkbox').check();
+    expect(await agree.isDisabled()).toBe(true);
+    await readToTheEnd(page);
+    await expect.poll(() => agree.isDisabled()).toBe(false);
+    await agree.click();
+
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(2);
+    await waitForLoaded(page);
+    const agreePrivacy = page.getByRole('button', { name: '同意する', exact: true });
+    expect(await agreePrivacy.isDisabled()).toBe(true);
+    await readToTheEnd(page);
+    await expect.poll(() => agreePrivacy.isDisabled()).toBe(false);
+    await phone.screenshot('first-run-privacy');
+    await agreePrivacy.click();
+
+    await page.getByTestId('guide-screen').waitFor();
+    await phone.screenshot('first-run-introduction');
+    const dots = page.getByTestId('guide-dot');
+    expect(await dots.count()).toBe(4);
+    const next = page.getByRole('button', { name: '次へ', exact: true });
+    for (let step = 2; step <= 4; step++) {
+      await next.click();
+      await expect.poll(() => dots.nth(step - 1).getAttribute('data-current')).toBe('');
+    }
+    expect(await next.count()).toBe(0);
+    await page.getByRole('button', { name: '完了', exact: true }).click();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByRole('dialog', { name: 'Allow "Parlento" to use your location?' }).waitFor();
+    await phone.screenshot('first-run-location');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByTestId('guide-screen').count()).toBe(0);
+
+    await phone.reload();
+    await page.getByTestId('main-screen').waitFor();
+    expect(await page.getByTestId('language-selection-screen').count()).toBe(0);
+  });
+
+  it('keeps the user on the consent page after a refusal', async () => {
+    serveLongConsentPages(harness.service);
+    phone = await harness.newPhone();
+    const page = phone.page;
+    await phone.open();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForLoaded(page);
+    await page.getByRole('button', { name: '同意しない', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect
+      .poll(() => dialog.textContent())
+      .toContain('You must agree to the Terms of Use to use the app.');
+    await phone.screenshot('first-run-refusal');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByTestId('terms-of-use-screen').count()).toBe(1);
+    expect(await page.getByRole('button', { name: '同意する', exact: true }).isDisabled()).toBe(
+      true,
+    );
+  });
+
+  it('shows the load-error dialog when the check-box text cannot be had, and its OK returns to the first page', async () => {
+    serveLongConsentPages(harness.service, {
+      also: (request) =>
+        request.path.startsWith('/appdata/parlento/agr/confirmationitems-android-')
+          ? { status: 500, body: 'not the items' }
+          : undefined,
+    });
+    phone = await harness.newPhone();
+    const page = phone.page;
+    await phone.open();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Server connection cannot be established.' });
+    await dialog.waitFor();
+    expect(await page.getByTestId('terms-loading').count()).toBe(1);
+    await phone.screenshot('first-run-load-error');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Select your language' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('ignores messages that do not come from its own bridge', async () => {
+    const forger = `<script>
+      window.__posted = 0;
+      const forged = { bridge: 'parlento-web-view', token: 'guess', kind: 'channel', name: 'ARTICLE_SCROLL_CHANNEL', message: 'true' };
+      const post = () => {
+        parent.postMessage(forged, '*');
+        parent.postMessage({ kind: 'channel', name: 'ARTICLE_SCROLL_CHANNEL', message: 'true' }, '*');
+        parent.postMessage('true', '*');
+        window.__posted++;
+      };
+      setInterval(post, 20);
+    </script>`;
+    serveLongConsentPages(harness.service, { extra: forger });
+    phone = await harness.newPhone();
+    const page = phone.page;
+    await phone.open();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForLoaded(page);
+    await page.getByRole('checkbox').check();
+    await page.evaluate(() => {
+      window.postMessage({ bridge: 'parlento-web-view', kind: 'loaded' }, '*');
+      window.postMessage('true', '*');
+    });
+    const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+    if (frame === undefined) throw new Error('The consent frame is missing');
+    await expect
+      .poll(() => frame.evaluate(() => (window as unknown as { __posted: number }).__posted))
+      .toBeGreaterThan(5);
+    const agree = page.getByRole('button', { name: '同意する', exact: true });
+    expect(await agree.isDisabled()).toBe(true);
+    await readToTheEnd(page);
+    await expect.poll(() => agree.isDisabled()).toBe(false);
+  });
+});
+
+describe('the language selection', () => {
+  it('has no serious accessibility violations in its first-run form', async () => {
+    phone = await harness.newPhone();
+    await phone.open();
+    await phone.page.getByRole('heading', { name: 'Select your language' }).waitFor();
+    const results = await new AxeBuilder({ page: phone.page }).analyze();
+    const serious = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    expect(serious.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([]);
+  });
+});
