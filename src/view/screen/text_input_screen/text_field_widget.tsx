@@ -14,6 +14,8 @@ export interface TextFieldWidgetProps {
   readonly language: Language;
   /** The keyboard's done action, with the text as it stands. */
   readonly onDone: (text: string) => void;
+  /** The element that names the field for the screen reader: the screen's title. */
+  readonly labelledBy: string;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface TextFieldWidgetProps {
  * the keyboard comes up), grows line by line, and writes every change back. The done action is
  * never taken while an input method is composing, so a composition is neither cut nor sent.
  */
-export function TextFieldWidget({ language, onDone }: TextFieldWidgetProps) {
+export function TextFieldWidget({ language, onDone, labelledBy }: TextFieldWidgetProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const composing = useRef(false);
   const state = textInputScreenStateProvider.notifier;
@@ -77,6 +79,7 @@ export function TextFieldWidget({ language, onDone }: TextFieldWidgetProps) {
       autoCapitalize="sentences"
       spellCheck
       data-testid="text-field"
+      aria-labelledby={labelledBy}
       onInput={(event) => state.setInitText(event.currentTarget.value)}
       onKeyDown={(event: KeyboardEvent<HTMLTextAreaElement>) => {
         if (event.key !== 'Enter') return;

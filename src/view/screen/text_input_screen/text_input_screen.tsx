@@ -1,4 +1,4 @@
-import { type MouseEvent, useCallback, useContext, useEffect } from 'react';
+import { type MouseEvent, useCallback, useContext, useEffect, useId } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
@@ -45,6 +45,7 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
   const { insets } = useSafeArea();
   const keyboard = useSoftKeyboardInset();
   const l10n = catalogueOf(sideLanguage);
+  const titleId = useId();
 
   const close = useCallback(() => {
     if (routeId === null) navigator.pop();
@@ -104,7 +105,11 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
             />
           </svg>
         </button>
-        <h1 className={styles.heading} {...semanticsProps(semantics.textInputScreenTitle)}>
+        <h1
+          id={titleId}
+          className={styles.heading}
+          {...semanticsProps(semantics.textInputScreenTitle)}
+        >
           <span aria-hidden="true" className={styles.title} style={titleStyle}>
             {l10n.textInputViewTitle}
           </span>
@@ -115,7 +120,7 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       <div className={styles.body} onMouseDown={keepFieldFocus}>
         <div className={styles.fieldBox}>
-          <TextFieldWidget language={sideLanguage} onDone={submit} />
+          <TextFieldWidget language={sideLanguage} onDone={submit} labelledBy={titleId} />
         </div>
       </div>
       <TextInputToastArea language={sideLanguage} />

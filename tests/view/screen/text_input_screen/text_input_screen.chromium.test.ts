@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone, seed } from '../../../support/app_harness';
-import { settled, typeAndSend } from '../main_screen/result_area/conversation_driver';
+import {
+  seriousViolations,
+  settled,
+  typeAndSend,
+} from '../main_screen/result_area/conversation_driver';
 
 const OVERFLOW_MESSAGE =
   'Your input has exceeded the limit of number of characters.\nPlease keep your sentence brief.';
@@ -60,6 +64,7 @@ describe('the text input screen', () => {
     expect(box).toEqual({ x: 10, y: 53, width: 380 });
     expect(await field.evaluate((element) => getComputedStyle(element).fontSize)).toBe('20px');
     await phone.screenshot('text-input-screen');
+    expect(await seriousViolations(phone)).toEqual([]);
     await phone.close();
   });
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Phone } from '../../../../support/app_harness';
@@ -134,4 +135,14 @@ export async function swipeAcross(phone: Phone, locator: Locator): Promise<void>
   for (let step = 1; step <= 5; step++) await touch('touchMove', startX + step * 40, step);
   await touch('touchEnd', startX + 200, 6);
   await session.detach();
+}
+
+/** The accessibility violations of what the screen shows that are serious or critical. */
+export async function seriousViolations(phone: Phone): Promise<string[]> {
+  const results = await new AxeBuilder({ page: phone.page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
 }

@@ -7,6 +7,7 @@ import {
   type ModeName,
   playPhrase,
   processed,
+  seriousViolations,
   setMode,
   settled,
   swipeAcross,
@@ -109,6 +110,7 @@ describe('a typed utterance in each mode', () => {
         owners ? OWNER_STRONG : COMPANION_STRONG,
       );
       await settled(phone);
+      expect(await seriousViolations(phone)).toEqual([]);
       await expect.poll(() => audioPlayed(phone)).toBe(before + 1);
       await framesDrawn(phone);
       expect(await audioPlayed(phone)).toBe(before + 1);
@@ -183,6 +185,7 @@ describe('a phrase with replies', () => {
     await no.tap();
     await expect.poll(() => no.getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => backgroundOf(no)).toBe(ANSWER_CHOSEN);
+    expect(await seriousViolations(phone)).toEqual([]);
     await phone.screenshot('result-answer-chosen');
     await setMode(phone, 'manualOnOwner');
     await expect.poll(() => page.getByTestId('source-choices').textContent()).toBe('No');
