@@ -61,14 +61,14 @@ export function ResultArea({
           {headerLabel}
         </h2>
       )}
-      <ExplainTextArea text={explainText} />
+      <ExplainTextArea text={explainText} lang={lang} />
       <div className={styles.resultAreaChild}>{children}</div>
     </section>
   );
 }
 
 /** The title line: one line of the large body style, shrunk (never grown) to fit its width. */
-export function ExplainTextArea({ text }: { text: string }) {
+export function ExplainTextArea({ text, lang }: { text: string; lang?: string }) {
   const theme = useTextTheme();
   const style = textStyle({ ...theme.bodyLarge, fontWeight: TITLE_FONT_WEIGHT });
   const box = useRef<HTMLDivElement>(null);
@@ -80,7 +80,7 @@ export function ExplainTextArea({ text }: { text: string }) {
   }, []);
   const line = textMeasurerSlot
     .get()
-    .layout(text, layoutStyleOf(style, 1, null), Number.POSITIVE_INFINITY);
+    .layout(text, layoutStyleOf(style, 1, lang ?? null), Number.POSITIVE_INFINITY);
   const scale = width === null || line.width <= width ? 1 : width / line.width;
   return (
     <div
