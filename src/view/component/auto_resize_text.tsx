@@ -20,6 +20,8 @@ export interface AutoResizeTextProps {
   readonly lang?: string;
   /** The parent gives no height (a column that grows with its content): only the lines decide. */
   readonly unboundedHeight?: boolean;
+  /** The lines stand in the middle of the box's height, not at its top. */
+  readonly centredVertically?: boolean;
   readonly 'aria-hidden'?: boolean;
 }
 
@@ -41,6 +43,7 @@ export function AutoResizeText({
   maxLines,
   lang,
   unboundedHeight = false,
+  centredVertically = false,
   'aria-hidden': ariaHidden,
 }: AutoResizeTextProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -83,7 +86,13 @@ export function AutoResizeText({
   return (
     <div
       ref={box}
-      className={unboundedHeight ? `${styles.box} ${styles.unbounded}` : styles.box}
+      className={[
+        styles.box,
+        unboundedHeight ? styles.unbounded : null,
+        centredVertically ? styles.centred : null,
+      ]
+        .filter((name) => name !== null)
+        .join(' ')}
       style={{ textAlign }}
       aria-hidden={ariaHidden}
     >

@@ -15,6 +15,8 @@ export interface ImageButtonProps {
   readonly looks: ImageButtonLooks;
   readonly enabled: boolean;
   readonly onTap: () => void;
+  /** A finger held still acts so instead of the tap (see `usePress`). */
+  readonly onLongPress?: () => void;
   /** The accessible name and description; none leaves the button unnamed to the screen reader. */
   readonly semantics?: SemanticsProps;
   /** Leaves the button out of the screen reader's reach (its node is drawn by a parent). */
@@ -35,6 +37,7 @@ export function ImageButton({
   looks,
   enabled,
   onTap,
+  onLongPress,
   semantics,
   hidden,
   width,
@@ -43,7 +46,7 @@ export function ImageButton({
   style,
   'data-testid': testId,
 }: ImageButtonProps) {
-  const { pressed, handlers } = usePress(enabled, onTap);
+  const { pressed, handlers } = usePress(enabled, onTap, onLongPress);
   const images = !enabled ? looks.disabled : pressed ? looks.pressed : looks.idle;
   return (
     <button
