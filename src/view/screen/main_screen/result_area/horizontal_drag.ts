@@ -1,19 +1,5 @@
-import { TAP_SLOP_PX } from '../../../component/use_press';
-
-/** Only the movement of this last stretch of a drag counts towards its velocity. */
-export const VELOCITY_HORIZON_MS = 100;
-/** A finger that rested this long before it lifted ends the drag without velocity. */
-export const MOVE_STOPPED_MS = 40;
-/** Slower drags end without velocity, as on a phone. */
-export const MIN_FLING_VELOCITY = 50;
-export const MAX_FLING_VELOCITY = 8000;
-/** A press held this long is a long press (text selection), not a tap. */
-export const LONG_PRESS_MS = 500;
-
-interface Sample {
-  readonly x: number;
-  readonly time: number;
-}
+import { LONG_PRESS_MS, TAP_SLOP_PX } from '../../../component/use_press';
+import { DragVelocityTracker } from '../language_bar/drag_velocity';
 
 /** What a finger on a result text area turned out to be. */
 export type GestureOutcome =
@@ -29,24 +15,20 @@ export type GestureOutcome =
 export class HorizontalDragTracker {
   private start: { x: number; y: number; time: number } | null = null;
   private phase: 'undecided' | 'drag' | 'other' = 'other';
-  private samples: Sample[] = [];
-
-  get isDragging(): boolean {
-    return this.phase === 'drag';
-  }
+  private velocity = new DragVelocityTracker();
 
   down(x: number, y: number, time: number): void {
     this.start = { x, y, time };
     this.phase = 'undecided';
-    this.samples = [{ x, time }];
+    this.velocity = new DragVelocityTracker();
+    this.velocity.add(x, time);
   }
 
   /** True when this movement makes the gesture a horizontal drag. */
   move(x: number, y: number, time: number): boolean {
     const start = this.start;
     if (start === null || this.phase === 'other') return false;
-    this.samples.push({ x, time });
-    this.samples = this.samples.filter((sample) => time - sample.time <= VELOCITY_HORIZON_MS);
+    this.velocity.add(x, time);
     if (this.phase === 'drag') return false;
     const across = Math.abs(x - start.x);
     const along = Math.abs(y - start.y);
@@ -63,7 +45,9 @@ export class HorizontalDragTracker {
     const phase = this.phase;
     this.cancel();
     if (start === null) return { kind: 'none' };
-    if (phase === 'drag') return { kind: 'horizontalDrag', velocity: this.velocityAt(time) };
+    if (phase === 'drag') {
+      return { kind: 'horizontalDrag', velocity: this.velocity.velocityAt(time) };
+    }
     if (phase === 'undecided' && time - start.time < LONG_PRESS_MS) return { kind: 'tap' };
     return { kind: 'none' };
   }
@@ -71,17 +55,6 @@ export class HorizontalDragTracker {
   cancel(): void {
     this.start = null;
     this.phase = 'other';
-  }
-
-  private velocityAt(time: number): number {
-    const recent = this.samples.filter((sample) => time - sample.time <= VELOCITY_HORIZON_MS);
-    const first = recent[0];
-    const last = recent.at(-1);
-    if (first === undefined || last === undefined || last.time === first.time) return 0;
-    if (time - last.time > MOVE_STOPPED_MS) return 0;
-    const velocity = ((last.x - first.x) / (last.time - first.time)) * 1000;
-    if (Math.abs(velocity) < MIN_FLING_VELOCITY) return 0;
-    return Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, velocity));
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { LONG_PRESS_MS } from '../../../../../src/view/component/use_press';
 import {
   HorizontalDragTracker,
-  LONG_PRESS_MS,
   swipeAction,
 } from '../../../../../src/view/screen/main_screen/result_area/horizontal_drag';
 
