@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Phone } from '../../../../support/app_harness';
+import { Finger } from '../../../../support/touch';
 
 /** What the driver page hands a test, as far as these tests use it. */
 interface TestWindow {
@@ -145,4 +146,28 @@ export async function seriousViolations(phone: Phone): Promise<string[]> {
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
     );
+}
+
+/** The middle of the language bar at 400 x 800: below the result area, half its 128 high. */
+const BAR_MIDDLE = 0.791 * 800 + 64;
+
+/** A swipe of the language bar from the owner's page to the companion's. */
+export async function swipeBarToCompanion(phone: Phone): Promise<void> {
+  const finger = await Finger.of(phone.page);
+  await finger.down({ x: 40, y: BAR_MIDDLE });
+  await finger.slide({ x: 40, y: BAR_MIDDLE }, { x: 330, y: BAR_MIDDLE }, 14);
+  await finger.up();
+  await finger.detach();
+  await expect
+    .poll(() => phone.page.locator('[data-scroll-position]').getAttribute('data-scroll-position'))
+    .toBe('400');
+}
+
+/** How long the start and stop beeps last: any other sound played is synthesized speech. */
+const BEEP_SECONDS = 0.185;
+
+/** How many times synthesized speech has been played. */
+export async function speechPlayed(phone: Phone): Promise<number> {
+  const { audio } = await phone.records();
+  return audio.filter((seconds) => Math.abs(seconds - BEEP_SECONDS) > 0.001).length;
 }
