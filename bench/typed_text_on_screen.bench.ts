@@ -73,7 +73,7 @@ function instrument(translation: string): void {
   window.WebSocket = TimedWebSocket;
   // The last run's translation stays until the new run clears it: only a new one counts.
   let cleared = false;
-  new MutationObserver(() => {
+  const observer = new MutationObserver(() => {
     if (marks.doneAt === undefined) {
       cleared = false;
       return;
@@ -90,7 +90,15 @@ function instrument(translation: string): void {
         marks.drawnAt ??= performance.now();
       }, 0);
     });
-  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+  });
+  const watch = () =>
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
 }
 
 let buildDir: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { LanguageSelectionMode } from '../../../../common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
@@ -47,8 +47,9 @@ function onResultChanged(bubble: MainBubbleStateNotifier, previousWasBlank: bool
 /**
  * The navigator bubble above the language bar: the prompt for the side to speak, or the message
  * of a failed translation for three seconds. A tap puts it out of the way until it is drawn again.
+ * Drawn again only for its own values, not with every change of the screen around it.
  */
-export function MainBubble({ height, width }: MainBubbleProps) {
+export const MainBubble = memo(function MainBubble({ height, width }: MainBubbleProps) {
   const app = parlentoAppStateProvider.notifier;
   const bubble = useAutoReleased(mainBubbleScreenProvider);
   const isProcessing = useStore(app.store, (state) => state.isProcessing);
@@ -135,7 +136,7 @@ export function MainBubble({ height, width }: MainBubbleProps) {
       </div>
     </div>
   );
-}
+});
 
 /** A swipe of the language bar: from one manual side to the other. */
 function isManualPair(before: LanguageSelectionMode, after: LanguageSelectionMode): boolean {

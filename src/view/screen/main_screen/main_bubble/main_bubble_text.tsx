@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { screenReaderSlot } from '../../../../platform/screen_reader/screen_reader';
@@ -29,10 +29,19 @@ export function MainBubbleText() {
   const companion = useStore(store, (state) => state.companionLanguage);
   const mode = useStore(store, (state) => state.languageSelectionMode);
   const theme = useTextTheme();
-  const device = platformLanguage();
+  // Read once for the bubble's life: finding it out is slow, and it changes with a restart only.
+  const [device] = useState(platformLanguage);
   const speaking = speakingLanguage(mode, owner, companion);
   const label = bubbleMessageText(bubbleMessageFor(speaking, result, mode), catalogueOf(device));
   const hasError = result?.errorData != null;
+  const lines = useMemo(
+    () =>
+      bubbleLines(result, mode, owner, companion).map(({ language, message }) => ({
+        language,
+        text: breakOnlyAtSpaces(bubbleMessageText(message, catalogueOf(language))),
+      })),
+    [result, mode, owner, companion],
+  );
   const deviceTag = languageTag(device.uiLocale);
 
   // Every new error result is read out, also one with the same message as before.
@@ -44,7 +53,7 @@ export function MainBubbleText() {
   return (
     <div className={styles.text}>
       <ScreenReaderOnly lang={deviceTag}>{label}</ScreenReaderOnly>
-      {bubbleLines(result, mode, owner, companion).map(({ language, message }) => (
+      {lines.map(({ language, text }) => (
         <p
           key={language.name}
           aria-hidden="true"
@@ -57,7 +66,7 @@ export function MainBubbleText() {
             }),
           )}
         >
-          {breakOnlyAtSpaces(bubbleMessageText(message, catalogueOf(language)))}
+          {text}
         </p>
       ))}
     </div>

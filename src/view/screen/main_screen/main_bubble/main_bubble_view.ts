@@ -149,14 +149,21 @@ export function bubbleLines(
 
 const JOINER = '\u200D';
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** The bubble says a few catalogue messages again and again. */
+const joinedTexts = new Map<string, string>();
 
 /**
  * Lets the text wrap only at its spaces: a zero-width joiner between every two characters (whole
  * characters, so that combining marks and emoji stay intact), none beside a space.
  */
 export function breakOnlyAtSpaces(text: string): string {
-  const characters = Array.from(graphemes.segment(text), (part) => part.segment);
-  return characters.join(JOINER).replaceAll(`${JOINER} ${JOINER}`, ' ');
+  let joined = joinedTexts.get(text);
+  if (joined === undefined) {
+    const characters = Array.from(graphemes.segment(text), (part) => part.segment);
+    joined = characters.join(JOINER).replaceAll(`${JOINER} ${JOINER}`, ' ');
+    joinedTexts.set(text, joined);
+  }
+  return joined;
 }
 
 /** Radius of the bubble's corners, and the depth and half width of its tail. */

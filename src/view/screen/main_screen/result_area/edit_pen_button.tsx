@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { LanguageName } from '../../../../common/language';
 import { semanticsProvider } from '../../../../common/semantics_provider';
@@ -27,8 +28,10 @@ export function EditPenButton({ onTap, isEnabled }: EditPenButtonProps) {
   const owner = useAppState((state) => state.ownerLanguage);
   const companion = useAppState((state) => state.companionLanguage);
   const semantics = useStore(semanticsProvider);
+  // Read once for the button's life: finding it out is slow, and it changes with a restart only.
+  const [device] = useState(platformLanguage);
   const { speakerLanguage } = resultSides(result, owner, companion);
-  const name = LanguageName.nameIn(speakerLanguage, platformLanguage());
+  const name = LanguageName.nameIn(speakerLanguage, device);
   const label = semantics.mainScreenTextInputButtonInResult(name).label;
   const hint = semantics.mainScreenTextInputButtonInResult('').hint;
   return (

@@ -1,12 +1,16 @@
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { elementSizeObserverSlot } from '../../../../platform/element_size/element_size';
-import { textMeasurerSlot } from '../../../../platform/text_measure/text_measurer';
+import { frameSchedulerSlot } from '../../../../platform/frames/frame_scheduler';
+import {
+  type TextLayout,
+  type TextLayoutStyle,
+  textMeasurerSlot,
+} from '../../../../platform/text_measure/text_measurer';
 import { textStyle } from '../../../component/text_style';
 import { useTextTheme } from '../../../component/text_theme_context';
-import { usePostFrameStep } from '../../../component/use_platform';
 import { cssOfTextStyle, layoutStyleOf } from '../../../theme/text_style_css';
 import { HorizontalDragTracker, swipeAction } from './horizontal_drag';
-import { useResultAreaNotifier, useResultAreaState, useResultChange } from './result_area_hooks';
+import { useAppState, useResultAreaNotifier, useResultChange } from './result_area_hooks';
 import styles from './result_area_parts.module.css';
 
 /** Height and colour changes of the boxes take this long, unless a new result just arrived. */
@@ -27,7 +31,8 @@ export interface ResultAreaProps {
 
 /**
  * One result part: a coloured box with its title over the text area. A new result gives the boxes
- * their heights at once; a swipe afterwards moves them.
+ * their heights at once; a swipe afterwards moves them. The animation switch is applied to the
+ * box directly, so that turning it off and on again for every partial result draws nothing anew.
  */
 export function ResultArea({
   height,
@@ -39,22 +44,30 @@ export function ResultArea({
   children,
 }: ResultAreaProps) {
   const notifier = useResultAreaNotifier();
-  const isAnimation = useResultAreaState((state) => state.isAnimation);
-  useResultChange(() => notifier.changeIsAnimation(false));
-  usePostFrameStep(() => {
-    if (!isAnimation) notifier.changeIsAnimation(true);
+  const box = useRef<HTMLElement>(null);
+  useResultChange(() => {
+    notifier.changeIsAnimation(false);
+    frameSchedulerSlot.get().afterNextFrame(() => notifier.changeIsAnimation(true));
   });
-  const duration = isAnimation ? BOX_ANIMATION_MS : 0;
+  useLayoutEffect(() => {
+    const apply = (isAnimation: boolean) => {
+      box.current?.style.setProperty(
+        'transition-duration',
+        `${isAnimation ? BOX_ANIMATION_MS : 0}ms`,
+      );
+    };
+    apply(notifier.state.isAnimation);
+    return notifier.addListener((state, previous) => {
+      if (state.isAnimation !== previous.isAnimation) apply(state.isAnimation);
+    });
+  }, [notifier]);
   return (
     <section
+      ref={box}
       className={styles.resultArea}
       data-testid={testId}
       lang={lang}
-      style={{
-        height,
-        background: color,
-        transitionDuration: `${duration}ms`,
-      }}
+      style={{ height, background: color }}
     >
       {headerLabel === undefined ? null : (
         <h2 className="parlento-screen-reader-only" lang="ja">
@@ -65,6 +78,22 @@ export function ResultArea({
       <div className={styles.resultAreaChild}>{children}</div>
     </section>
   );
+}
+
+/**
+ * Titles laid out on one line, by style and text: the few titles there are are measured once, not
+ * for every new result (a measurement lays the page out).
+ */
+const titleLines = new Map<string, TextLayout>();
+
+function titleLine(text: string, style: TextLayoutStyle): TextLayout {
+  const key = JSON.stringify([text, style]);
+  let line = titleLines.get(key);
+  if (line === undefined) {
+    line = textMeasurerSlot.get().layout(text, style, Number.POSITIVE_INFINITY);
+    titleLines.set(key, line);
+  }
+  return line;
 }
 
 /** The title line: one line of the large body style, shrunk (never grown) to fit its width. */
@@ -78,9 +107,7 @@ export function ExplainTextArea({ text, lang }: { text: string; lang?: string })
     if (element === null) return;
     return elementSizeObserverSlot.get().observe(element, (size) => setWidth(size.width));
   }, []);
-  const line = textMeasurerSlot
-    .get()
-    .layout(text, layoutStyleOf(style, 1, lang ?? null), Number.POSITIVE_INFINITY);
+  const line = titleLine(text, layoutStyleOf(style, 1, lang ?? null));
   const scale = width === null || line.width <= width ? 1 : width / line.width;
   return (
     <div
@@ -172,15 +199,31 @@ export interface ResultTextScrollAreaProps {
   readonly children: ReactNode;
 }
 
-/** The scroll wrapper of a text: a scrolling one starts again at the top for every new result. */
+/**
+ * The scroll wrapper of a text: a scrolling one starts again at the top for every new result.
+ * Only a text that was scrolled is moved back: finding out where it stands lays the page out.
+ */
 export function ResultTextScrollArea({ isScrollable, children }: ResultTextScrollAreaProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  useResultChange(() => {
-    if (isScrollable && scroller.current !== null) scroller.current.scrollTop = 0;
-  });
+  const scrolled = useRef(false);
+  const result = useAppState((state) => state.parlentoServiceResult);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new result is the trigger
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!isScrollable || element === null || !scrolled.current) return;
+    scrolled.current = false;
+    element.scrollTop = 0;
+  }, [result, isScrollable]);
   if (!isScrollable) return <div className={styles.passThrough}>{children}</div>;
   return (
-    <div ref={scroller} className={styles.scrollArea} data-scroll-area="">
+    <div
+      ref={scroller}
+      className={styles.scrollArea}
+      data-scroll-area=""
+      onScroll={() => {
+        scrolled.current = true;
+      }}
+    >
       {children}
     </div>
   );

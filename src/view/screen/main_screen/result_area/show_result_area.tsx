@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { frameSchedulerSlot } from '../../../../platform/frames/frame_scheduler';
@@ -22,8 +22,11 @@ export interface ShowResultAreaProps {
   readonly height: number;
 }
 
-/** The result area of the conversation screen: the logo, and the current result over it. */
-export function ShowResultArea({ height }: ShowResultAreaProps) {
+/**
+ * The result area of the conversation screen: the logo, and the current result over it. Drawn
+ * again only for its own values, not with every change of the screen around it.
+ */
+export const ShowResultArea = memo(function ShowResultArea({ height }: ShowResultAreaProps) {
   const shown = useAppState((state) => isResultShown(state.parlentoServiceResult));
   return (
     <div className={styles.area} style={{ height }} data-testid="result-area">
@@ -37,7 +40,7 @@ export function ShowResultArea({ height }: ShowResultAreaProps) {
       ) : null}
     </div>
   );
-}
+});
 
 /** What the last build saw, for the listeners that act on it. */
 interface BuildValues {
