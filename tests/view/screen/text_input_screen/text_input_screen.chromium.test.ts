@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../../support/app_harness';
+import { AppHarness, type Phone } from '../../../support/app_harness';
 import {
+  openConversation,
   seriousViolations,
   settled,
   typeAndSend,
@@ -22,12 +23,7 @@ afterAll(async () => {
 
 /** The text input screen opened from the pen of what the owner typed before. */
 async function openFromResult(): Promise<Phone> {
-  const phone = await harness.newPhone({
-    consented: true,
-    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
-  });
-  await phone.open();
-  await phone.page.getByTestId('main-screen').waitFor();
+  const phone = await openConversation(harness);
   await typeAndSend(phone, 'owner', 'en', 'Hello.');
   await settled(phone);
   await phone.page

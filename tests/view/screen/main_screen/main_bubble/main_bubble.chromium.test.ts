@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../../../support/app_harness';
+import { AppHarness, type Phone } from '../../../../support/app_harness';
 import {
   appState,
+  openConversation,
   processed,
   setMode,
   settled,
@@ -25,15 +26,8 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function conversation(options: { clock?: boolean } = {}): Promise<Phone> {
-  const phone = await harness.newPhone({
-    consented: true,
-    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
-  });
-  if (options.clock) await phone.page.clock.install();
-  await phone.open();
-  await phone.page.getByTestId('main-screen').waitFor();
-  return phone;
+function conversation(options: { clock?: boolean } = {}): Promise<Phone> {
+  return openConversation(harness, options);
 }
 
 /** The bubble's lines as a person reads them (the joiners that keep words whole left out). */

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
-import type { Phone } from '../../../../support/app_harness';
+import { type AppHarness, type Phone, seed } from '../../../../support/app_harness';
 import { Finger } from '../../../../support/touch';
 
 /** What the driver page hands a test, as far as these tests use it. */
@@ -21,6 +21,24 @@ interface TestWindow {
     LanguageSelectionMode: Record<string, unknown>;
     RequestPrefix: { textTranslation: unknown };
   };
+}
+
+/**
+ * The conversation screen of an English owner talking with a Japanese companion; with `clock` the
+ * page's time is Playwright's, to be paused and run on by the test.
+ */
+export async function openConversation(
+  harness: AppHarness,
+  options: { clock?: boolean } = {},
+): Promise<Phone> {
+  const phone = await harness.newPhone({
+    consented: true,
+    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
+  });
+  if (options.clock) await phone.page.clock.install();
+  await phone.open();
+  await phone.page.getByTestId('main-screen').waitFor();
+  return phone;
 }
 
 export type ModeName = 'manualOnOwner' | 'manualOnCompanion' | 'lidFromTwo' | 'lidFromMany';

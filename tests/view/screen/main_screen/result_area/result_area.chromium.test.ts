@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../../../support/app_harness';
+import { AppHarness, type Phone } from '../../../../support/app_harness';
 import {
   backgroundOf,
   framesDrawn,
   heightOf,
   type ModeName,
+  openConversation,
   playPhrase,
   processed,
   seriousViolations,
@@ -32,15 +33,8 @@ afterAll(async () => {
   await harness?.close();
 });
 
-/** An English owner talking with a Japanese companion. */
-async function conversation(): Promise<Phone> {
-  const phone = await harness.newPhone({
-    consented: true,
-    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
-  });
-  await phone.open();
-  await phone.page.getByTestId('main-screen').waitFor();
-  return phone;
+function conversation(): Promise<Phone> {
+  return openConversation(harness);
 }
 
 async function audioPlayed(phone: Phone): Promise<number> {
