@@ -5,6 +5,7 @@
 import { startApp } from '../../../src/app_start';
 import { overrideBuildSettings } from '../../../src/common/build_settings';
 import { Language } from '../../../src/common/language';
+import { LanguageSelectionMode } from '../../../src/common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../src/parlento_app_state_notifier';
 import { RequestPrefix } from '../../../src/service/util/user_id';
 
@@ -22,6 +23,7 @@ Object.assign(window, {
   parlentoTest: {
     notifier: () => parlentoAppStateProvider.notifier,
     Language,
+    LanguageSelectionMode,
     RequestPrefix,
   },
 });

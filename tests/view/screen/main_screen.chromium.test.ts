@@ -31,7 +31,7 @@ describe('the conversation screen at 400 x 800', () => {
     const phone = await conversationScreen();
     const within = (actual: number, expected: number) =>
       expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
-    const result = await boxOf(phone, '[data-placeholder="ShowResultArea"]');
+    const result = await boxOf(phone, '[data-testid="result-area"]');
     within(result.y, 0);
     within(result.height, 632.8);
     const bar = await boxOf(phone, '[data-testid="language-bar-area"]');
@@ -43,7 +43,7 @@ describe('the conversation screen at 400 x 800', () => {
     within(earthRow.height, 39.2);
     const globe = await boxOf(phone, '[data-testid="earth-button"]');
     expect(globe).toEqual({ x: 0, y: 744, width: 56, height: 56 });
-    const bubble = await boxOf(phone, '[data-placeholder="MainBubble"]');
+    const bubble = await boxOf(phone, '[data-testid="main-bubble"]');
     within(bubble.height, 189.9);
     within(bubble.width, 324.2);
     within(800 - (bubble.y + bubble.height), 177.2);

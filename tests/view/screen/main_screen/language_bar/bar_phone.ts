@@ -9,6 +9,8 @@ export interface ConversationSettings {
   /** Service codes. */
   readonly owner?: string;
   readonly companion?: string;
+  /** "playback_speech_on_turn_change". */
+  readonly playbackOnTurnChange?: boolean;
 }
 
 /**
@@ -32,6 +34,12 @@ export async function conversationPhone(
   }
   if (settings.mode !== undefined)
     stored.push(['translation_mode', JSON.stringify(['i', settings.mode])]);
+  if (settings.playbackOnTurnChange !== undefined) {
+    stored.push([
+      'playback_speech_on_turn_change',
+      JSON.stringify(['b', settings.playbackOnTurnChange]),
+    ]);
+  }
   if (stored.length > 0) {
     await phone.page.evaluate(
       ([prefix, entries]) => {

@@ -225,7 +225,7 @@ describe('the source label and the pen', () => {
     expect(textInputScreenStateProvider.notifier.state.inputText).toBe('');
     expect(mainScreenProvider.notifier.state.currentScreen).toBe(ScreenEnum.textInput);
     expect(world.navigator.routes).toHaveLength(2);
-    expect(document.querySelector('[data-placeholder="TextInputScreen"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="text-input-screen"]')).not.toBeNull();
   });
 
   it.each<[string, LanguageSelectionMode, string, LanguageSelectionMode, number]>([
