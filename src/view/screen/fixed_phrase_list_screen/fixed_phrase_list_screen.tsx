@@ -12,6 +12,8 @@ import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { RouteIdContext, useNavigator } from '../../navigation/route_context';
+import { useAutoReleased } from '../../state/auto_released_provider';
+import { resultAreaProvider } from '../main_screen/result_area/result_area_state';
 import { FixedPhraseDetailScreen } from './fixed_phrase_detail_screen';
 import { isFixedPhraseDialogShowing } from './fixed_phrase_dialog';
 import { showLoadFixedPhraseDialog } from './fixed_phrase_download_chain';
@@ -20,6 +22,9 @@ import styles from './fixed_phrase_list_screen.module.css';
 import { fixedPhraseListScreenProvider } from './fixed_phrase_list_screen_state';
 import { FixedPhraseListTile } from './fixed_phrase_list_tile';
 import { phraseListView, usedPhrase, withUsedPhrase } from './fixed_phrase_list_view';
+
+/** No answer of the presented phrase is marked as the listener's choice. */
+const NO_ANSWER_CHOSEN = -1;
 
 export interface FixedPhraseListScreenProps {
   /** Opened for the phrase-set download of a phrasebook link. */
@@ -42,6 +47,7 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
   const phrases = useStore(store, (state) => state.fixedPhraseState.fixedPhraseList);
   const isStartupLoadFixedPhrase = useStore(store, (state) => state.isStartupLoadFixedPhrase);
   const screenState = fixedPhraseListScreenProvider.notifier;
+  const resultArea = useAutoReleased(resultAreaProvider);
   const navigator = useNavigator();
   const routeId = useContext(RouteIdContext);
   const l10n = useL10n();
@@ -101,6 +107,7 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
     if (tapped.current) return;
     tapped.current = true;
     appState.deleteTranslationResult();
+    resultArea.changeFixedPhraseNumber(NO_ANSWER_CHOSEN);
     const used = usedPhrase(phrase);
     try {
       if (await FixedPhraseManager.instance.updateFixedPhraseItem(used)) {

@@ -13,6 +13,7 @@ import { useL10n } from '../../component/use_l10n';
 import { useSafeArea } from '../../component/use_platform';
 import { RouteIdContext, useNavigator } from '../../navigation/route_context';
 import { languageTag } from '../../theme/text_style_css';
+import { ReportPlayButton } from './report_play_button';
 import styles from './report_screen.module.css';
 import { ResultType, reportBlocksView } from './report_screen_view';
 import { showReportSuccessDialog } from './report_success_dialog';
@@ -219,6 +220,11 @@ export function ReportScreen() {
                 tickers[block.type.name]?.(value);
                 notifier.isCheckedResultWrong();
               }}
+              trailing={
+                block.type === ResultType.soundSynthesisResult ? (
+                  <ReportPlayButton audio={result?.soundSynthesisData ?? null} />
+                ) : undefined
+              }
             />
           ))}
         </div>

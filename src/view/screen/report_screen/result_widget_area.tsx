@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { AutoResizeText } from '../../component/auto_resize_text';
@@ -36,6 +36,7 @@ export function ResultWidgetArea({
 }: ResultWidgetAreaProps) {
   const theme = useTextTheme();
   const semantics = useStore(semanticsProvider);
+  const trailingArea = useRef<HTMLDivElement>(null);
   const isSpeech = block.type === ResultType.soundSynthesisResult;
   const tickSemantics = isSpeech
     ? semantics.reportVoiceCheckButton
@@ -73,7 +74,14 @@ export function ResultWidgetArea({
         />
       </h2>
       {/* biome-ignore lint/a11y: a tap anywhere on the body ticks; the tick node inside takes the keys */}
-      <div className={styles.blockBody} style={{ height: bodyHeight }} onClick={toggle}>
+      <div
+        className={styles.blockBody}
+        style={{ height: bodyHeight }}
+        onClick={(event) => {
+          // The play button's own taps play; they tick nothing.
+          if (!trailingArea.current?.contains(event.target as Node)) toggle();
+        }}
+      >
         <div className={styles.blockLeft}>
           {/* biome-ignore lint/a11y/useSemanticElements: the tick is the box and the text together */}
           <div
@@ -105,7 +113,9 @@ export function ResultWidgetArea({
             </span>
           </div>
         </div>
-        <div className={styles.blockRight}>{trailing}</div>
+        <div ref={trailingArea} className={styles.blockRight}>
+          {trailing}
+        </div>
       </div>
       {block.active ? null : (
         <div

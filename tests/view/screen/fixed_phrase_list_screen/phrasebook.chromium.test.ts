@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_DATA_SET_ID, travelPhraseSet } from '../../../../local_service/documents';
 import type { Phone } from '../../../support/app_harness';
 import { phoneSession } from '../../../support/phone_session';
+import { Finger } from '../../../support/touch';
 
 const session = phoneSession({}, (harness) => {
   harness.service.script.http = undefined;
@@ -250,5 +251,38 @@ describe('the phrase screens', () => {
     // The list of the download's screen came after that screen's first frame: not remembered.
     expect(await scrollAndReopen()).toBe(0);
     expect(await scrollAndReopen()).toBe(600);
+  });
+
+  it('play a tapped phrase on the conversation screen, with reply choices for the listener', async () => {
+    const page = await openWithLink('travel-basic.json');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const list = page.getByTestId('fixed-phrase-list-screen');
+    await expect.poll(() => list.getByRole('listitem').count()).toBe(1);
+    const before = session.harness.service.exchanges.length;
+    await list.getByRole('button', { name: 'Hello', exact: true }).click();
+    await list.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('source-choices').textContent()).toBe('[Hello.]');
+    // The stored translation is shown; the service is asked for its speech alone.
+    await expect
+      .poll(() => session.harness.service.exchanges[before]?.parsed?.kind)
+      .toBe('synthesis');
+    expect(session.harness.service.exchanges[before]?.parsed?.text).toBe('こんにちは。');
+    await phone.screenshot('phrase-played');
+
+    const bar = await page.locator('[data-scroll-position]').boundingBox();
+    if (bar === null) throw new Error('No language bar');
+    const middle = bar.y + bar.height / 2;
+    const finger = await Finger.of(page);
+    await finger.down({ x: 40, y: middle });
+    await finger.slide({ x: 40, y: middle }, { x: 330, y: middle }, 14);
+    await finger.up();
+    await finger.detach();
+    const answer = page
+      .getByTestId('destination-choices-area')
+      .getByRole('button', { name: 'こんにちは。' });
+    await answer.tap();
+    await expect.poll(() => answer.getAttribute('aria-pressed')).toBe('true');
+    await phone.screenshot('phrase-answered');
   });
 });

@@ -67,6 +67,11 @@ describe('the report screen', () => {
     await back.click();
     await back.click();
     await screen.getByRole('checkbox', { name: '合成音声' }).click();
+    // The speech block plays the result's speech again.
+    const played = (await phone.records()).audio.length;
+    const speaker = screen.getByRole('group', { name: '合成音声再生' });
+    await speaker.getByRole('button').click();
+    await expect.poll(async () => (await phone.records()).audio.length).toBeGreaterThan(played);
     await phone.screenshot('report-ticked');
 
     await report.click();
