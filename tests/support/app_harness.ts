@@ -24,6 +24,8 @@
  * what the app stored. `harness.service` is the local service, to script its answers and read
  * what it received.
  */
+import { readdir } from 'node:fs/promises';
+import { sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import {
@@ -295,6 +297,8 @@ export interface HarnessOptions {
   readonly microphoneWav?: string;
   /** The app from source through the driver page, instead of the build. */
   readonly driverPage?: boolean;
+  /** A build made by the caller, where no test run provides one (benchmarks). */
+  readonly buildDir?: string;
 }
 
 export class AppHarness {
@@ -306,7 +310,10 @@ export class AppHarness {
     private readonly pageServer: { close(): Promise<void> } | null,
   ) {}
 
-  /** A local service on a free port serving a copy of the run's build pointed at it. */
+  /**
+   * A local service on a free port serving a copy of the run's build pointed at it (or of
+   * `buildDir`, a build made by the caller where no test run provides one, as in benchmarks).
+   */
   static async start(options: HarnessOptions = {}) {
     // The service reads its folder at each request, so the build can be laid in once its port
     // (and so the host the build must name) is known.
@@ -318,7 +325,7 @@ export class AppHarness {
       pageServer = await startPageServer(APP_DEPENDENCIES);
       appAddress = `${pageServer.url}/tests/view/browser_page/index.html?service=${service.host}`;
     } else {
-      await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
+      await copyBuildForHost(options.buildDir ?? inject('appBuildDir'), service.host, appDir);
     }
     const browser = await launchChromium(options.microphoneWav);
     return new AppHarness(service, browser, appDir, appAddress, pageServer);
@@ -326,6 +333,14 @@ export class AppHarness {
 
   get origin(): string {
     return this.service.origin;
+  }
+
+  /** The address of the served build's file whose name matches (a hashed asset, say). */
+  async builtFile(name: RegExp): Promise<string> {
+    const files = await readdir(this.appDir, { recursive: true });
+    const found = files.find((file) => name.test(file));
+    if (found === undefined) throw new Error(`The build has no file matching ${name}`);
+    return `${this.origin}/${found.split(sep).join('/')}`;
   }
 
   async newPhone(options: PhoneOptions = {}): Promise<Phone> {
