@@ -10,6 +10,8 @@
  *   await phone.sendLink('parlento://configure?noticeInfoURL=…');
  *   await phone.setOffline(true);
  *   const { vibrations, toasts, announcements, audio } = await phone.records();
+ *   await phone.waitForSpeechModel();                  // the speech-model voice detector serves
+ *   const { frameAnswers } = await phone.speechModel(); // audio frames the model has judged
  *   await phone.screenshot('main-screen');             // /tmp/parlento-main-screen.png
  *   await harness.close();                             // in afterAll
  *
@@ -35,6 +37,8 @@ import { copyBuildForHost, newFolder, removeFolder, TEST_BUILD_VERSION } from '.
 import { launchChromium, startPageServer } from './browser';
 
 export const PHONE_SIZE = { width: 400, height: 800 } as const;
+/** The speech model (megabytes of WebAssembly and weights) loads within this, on a busy machine too. */
+const SPEECH_MODEL_LOAD_MS = 30_000;
 
 /** What the app loads from node_modules, prebundled for the driver page. */
 const APP_DEPENDENCIES = [
@@ -158,6 +162,43 @@ function recordDeviceOutput(): void {
   else document.addEventListener('DOMContentLoaded', watch);
 }
 
+/** What the app's speech-model worker has said: loaded or not, and how many frames it judged. */
+export interface SpeechModelRecord {
+  readonly state: 'absent' | 'loading' | 'ready' | 'failed';
+  /** The speech probabilities the model answered for recorded frames. */
+  readonly frameAnswers: number;
+  /** Frames it could not judge (each one hands the recording over to the energy detector). */
+  readonly frameErrors: number;
+}
+
+/**
+ * Runs in the page before the app: listens to the app's speech-model worker (known by its script's
+ * name), so that a test can tell which voice detector served a recording.
+ */
+function watchSpeechModel(): void {
+  type Record = { state: string; frameAnswers: number; frameErrors: number };
+  const record: Record = { state: 'absent', frameAnswers: 0, frameErrors: 0 };
+  (window as unknown as { __parlentoSpeechModel: Record }).__parlentoSpeechModel = record;
+  const AppWorker = window.Worker;
+  window.Worker = class extends AppWorker {
+    constructor(script: string | URL, options?: WorkerOptions) {
+      super(script, options);
+      if (!String(script).includes('speech_model_worker')) return;
+      record.state = 'loading';
+      this.addEventListener('error', () => {
+        record.state = 'failed';
+      });
+      this.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+        const type = event.data?.type;
+        if (type === 'ready') record.state = 'ready';
+        else if (type === 'failed') record.state = 'failed';
+        else if (type === 'probability') record.frameAnswers++;
+        else if (type === 'error') record.frameErrors++;
+      });
+    }
+  };
+}
+
 function seedStorage(entries: readonly (readonly [string, string])[]): void {
   if (sessionStorage.getItem('parlento.seeded') !== null) return;
   sessionStorage.setItem('parlento.seeded', '1');
@@ -210,6 +251,32 @@ export class Phone {
     return this.page.evaluate(
       () => (window as unknown as { __parlentoRecords: PhoneRecords }).__parlentoRecords,
     );
+  }
+
+  async speechModel(): Promise<SpeechModelRecord> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __parlentoSpeechModel: SpeechModelRecord }).__parlentoSpeechModel,
+    );
+  }
+
+  /**
+   * Waits until the speech-model voice detector has loaded (it loads after the first frame; until
+   * then recordings use the energy detector). Fails at once when it cannot load.
+   */
+  async waitForSpeechModel(): Promise<void> {
+    const state = await this.page
+      .waitForFunction(
+        () => {
+          const { state } = (window as unknown as { __parlentoSpeechModel: SpeechModelRecord })
+            .__parlentoSpeechModel;
+          return state === 'ready' || state === 'failed' ? state : null;
+        },
+        undefined,
+        { timeout: SPEECH_MODEL_LOAD_MS },
+      )
+      .then((answer) => answer.jsonValue());
+    if (state !== 'ready') throw new Error('The speech-model voice detector did not load');
   }
 
   /** Saves what the screen shows to /tmp/parlento-NAME.png and yields the path. */
@@ -297,6 +364,7 @@ export class AppHarness {
     ]);
     if (options.screenReader) entries.push(['parlento.screen_reader', 'on']);
     await context.addInitScript(recordDeviceOutput);
+    await context.addInitScript(watchSpeechModel);
     await context.addInitScript(seedStorage, entries);
     const page = await context.newPage();
     if (options.cpuThrottling !== undefined) {
