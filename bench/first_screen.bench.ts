@@ -1,18 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type LocalService, startLocalService } from '../local_service/local_service';
 import { FIRST_SCREEN_MARK } from '../src/platform/launch_screen/launch_screen';
-import {
-  buildTestApp,
-  copyBuildForHost,
-  newFolder,
-  removeFolder,
-} from '../tests/support/app_build';
-import { consentPreferences, PHONE_SIZE } from '../tests/support/app_harness';
-import { launchChromium } from '../tests/support/browser';
+import { BenchApp, PHONE_CPU_THROTTLING, spread, throttleCpu } from './support/browser_bench';
 
 /**
  * The first screen of a later run in headless Chromium at 400 x 800 with the CPU slowed down four
@@ -22,13 +13,9 @@ import { launchChromium } from '../tests/support/browser';
  * without the SQLite WASM: what loads before that moment, and all of it.
  */
 
-const CPU_THROTTLING = 4;
 const RUNS = 8;
 
-let buildDir: string;
-let appDir: string;
-let service: LocalService;
-let browser: Browser;
+let app: BenchApp;
 const firstScreenMs: number[] = [];
 let firstScreenScripts = new Set<string>();
 
@@ -42,61 +29,39 @@ async function gzippedScripts(dir: string): Promise<Map<string, number>> {
 }
 
 beforeAll(async () => {
-  buildDir = await buildTestApp();
-  appDir = await newFolder();
-  service = await startLocalService({ port: 0, staticDir: appDir });
-  await copyBuildForHost(buildDir, service.host, appDir);
-  browser = await launchChromium();
+  app = await BenchApp.start();
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await service?.stop();
-  const sizes = await gzippedScripts(buildDir);
-  await removeFolder(appDir);
-  await removeFolder(buildDir);
-  const sorted = [...firstScreenMs].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const sizes = await gzippedScripts(app.buildDir);
+  await app?.close();
   const kib = (names: Iterable<string>) =>
     ([...names].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0) / 1024).toFixed(1);
+  const each = (names: Iterable<string>) =>
+    [...names]
+      .sort()
+      .map((name) => `${name} ${kib([name])}`)
+      .join(', ');
   console.log(
-    `First screen of a later run at ${CPU_THROTTLING}x CPU throttling: median ${median.toFixed(0)} ms ` +
-      `(${sorted.map((value) => value.toFixed(0)).join(', ')}; target under 1000 ms)\n` +
+    `First screen of a later run at ${PHONE_CPU_THROTTLING}x CPU throttling: ${spread(firstScreenMs)} ` +
+      '(target under 1000 ms)\n' +
       `JavaScript gzipped, without the SQLite WASM: ${kib(firstScreenScripts)} KiB before the ` +
-      `first screen (${[...firstScreenScripts].sort().join(', ')}), ${kib(sizes.keys())} KiB in ` +
-      'all (target under 300 KiB)',
+      `first screen (${each(firstScreenScripts)}), ${kib(sizes.keys())} KiB in all ` +
+      `(${each([...sizes.keys()].filter((name) => !firstScreenScripts.has(name)))} later; ` +
+      'target under 300 KiB)',
   );
 });
 
 describe('the first screen', () => {
   bench(
-    `later run, ${CPU_THROTTLING}x CPU throttling`,
+    `later run, ${PHONE_CPU_THROTTLING}x CPU throttling`,
     async () => {
-      const context = await browser.newContext({
-        viewport: PHONE_SIZE,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'en-US',
-        timezoneId: 'UTC',
-        permissions: ['microphone'],
-      });
-      const entries = Object.entries(consentPreferences()).map(([key, value]) => [
-        `Parlento.${key}`,
-        JSON.stringify([value.type[0], value.value]),
-      ]);
-      await context.addInitScript((seeds) => {
-        if (localStorage.length > 0) return;
-        for (const [key, value] of seeds) localStorage.setItem(key as string, value as string);
-      }, entries);
-      const page = await context.newPage();
+      const phone = await app.newPhone({ consented: true });
       // The first run: the defaults, the database, the configuration of the day.
-      await page.goto(`${service.origin}/`);
-      await page.waitForSelector('#launch-screen', { state: 'detached' });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-      await page.reload();
-      await page.waitForSelector('#launch-screen', { state: 'detached' });
-      const { at, scripts } = await page.evaluate((mark) => {
+      await phone.open();
+      await throttleCpu(phone.page, PHONE_CPU_THROTTLING);
+      await phone.reload();
+      const { at, scripts } = await phone.page.evaluate((mark) => {
         const time = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
         const names = performance
           .getEntriesByType('resource')
@@ -107,7 +72,7 @@ describe('the first screen', () => {
       }, FIRST_SCREEN_MARK);
       firstScreenMs.push(at);
       firstScreenScripts = new Set(scripts);
-      await context.close();
+      await phone.close();
     },
     { iterations: RUNS, warmupIterations: 0, time: 0 },
   );

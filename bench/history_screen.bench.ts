@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildTestApp, removeFolder } from '../tests/support/app_build';
-import { AppHarness, type Phone } from '../tests/support/app_harness';
+import type { Phone } from '../tests/support/app_harness';
 import { historyEntries, seedDatabase } from '../tests/support/browser_database';
+import { BenchApp, PHONE_CPU_THROTTLING, spread } from './support/browser_bench';
 
 /**
  * Opening the history with 1,000 entries on a phone-class CPU (4x slow-down in headless
@@ -10,43 +10,25 @@ import { historyEntries, seedDatabase } from '../tests/support/browser_database'
  */
 
 const HISTORY_ENTRIES = 1_000;
-const CPU_SLOW_DOWN = 4;
 
-let buildDir: string;
-
-/** The test runner sets NODE_ENV to "test", which would give React's development build. */
-async function productionBuild(): Promise<string> {
-  const saved = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    return await buildTestApp();
-  } finally {
-    process.env.NODE_ENV = saved;
-  }
-}
-let harness: AppHarness;
+let app: BenchApp;
 let phone: Phone;
 const openingMs: number[] = [];
 
 beforeAll(async () => {
-  buildDir = await productionBuild();
-  harness = await AppHarness.start({ buildDir });
-  phone = await harness.newPhone({ consented: true, cpuThrottling: CPU_SLOW_DOWN });
+  app = await BenchApp.start();
+  phone = await app.newPhone({ consented: true, cpuThrottling: PHONE_CPU_THROTTLING });
   await phone.open();
-  const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+  const worker = await app.harness.builtFile(/sqlite_worker[^/]*\.js$/);
   await seedDatabase(phone, worker, historyEntries(HISTORY_ENTRIES, 'en', 'ja'));
   await phone.open();
 }, 120_000);
 
 afterAll(async () => {
-  await harness?.close();
-  if (buildDir !== undefined) await removeFolder(buildDir);
-  const sorted = [...openingMs].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  await app?.close();
   console.log(
-    `history with ${HISTORY_ENTRIES} entries at ${CPU_SLOW_DOWN}x CPU slow-down, tap to the list ` +
-      `shown, median over ${openingMs.length}: ${median.toFixed(0)} ms ` +
-      `(max ${(sorted.at(-1) ?? 0).toFixed(0)} ms; target under 300 ms)`,
+    `history with ${HISTORY_ENTRIES} entries at ${PHONE_CPU_THROTTLING}x CPU slow-down, tap to the list ` +
+      `shown: ${spread(openingMs)} (target under 300 ms)`,
   );
 });
 
@@ -78,9 +60,13 @@ async function openHistory(): Promise<void> {
 }
 
 describe('the history screen', () => {
-  bench(`open with ${HISTORY_ENTRIES} entries at ${CPU_SLOW_DOWN}x CPU slow-down`, openHistory, {
-    iterations: 10,
-    time: 0,
-    warmupIterations: 1,
-  });
+  bench(
+    `open with ${HISTORY_ENTRIES} entries at ${PHONE_CPU_THROTTLING}x CPU slow-down`,
+    openHistory,
+    {
+      iterations: 10,
+      time: 0,
+      warmupIterations: 1,
+    },
+  );
 });

@@ -1,16 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type LocalService, startLocalService } from '../local_service/local_service';
-import {
-  buildTestApp,
-  copyBuildForHost,
-  newFolder,
-  removeFolder,
-} from '../tests/support/app_build';
-import { consentPreferences, PHONE_SIZE } from '../tests/support/app_harness';
-import { launchChromium } from '../tests/support/browser';
 import { makeSpeechRecording, type SpeechRecording } from '../tests/support/speech_recording';
 import { Finger } from '../tests/support/touch';
+import {
+  BenchApp,
+  exchangeMarks,
+  median,
+  PHONE_CPU_THROTTLING,
+  spread,
+  throttleCpu,
+} from './support/browser_bench';
 
 /**
  * In headless Chromium at 400 x 800 against the built app and the local service on loopback:
@@ -27,7 +26,6 @@ import { Finger } from '../tests/support/touch';
 const END_OF_SPEECH_WAIT_MS = 500;
 const UTTERANCES = 5;
 const DRAGS = 4;
-const CPU_THROTTLING = 4;
 const RECOGNISED = 'Bench recognised sentence';
 /** The recognition arrives within this time of the tap on a busy machine too. */
 const UTTERANCE_TIMEOUT_MS = 20_000;
@@ -39,88 +37,26 @@ const RESULT_AREA_MIDDLE = 320;
 /** Moves of one drag across the bar, one a frame. */
 const DRAG_STEPS = 40;
 
-interface Marks {
-  readonly captureStart: number;
-  readonly endFrame: number;
-  readonly recognition: number;
-  /** None when the text never showed. */
-  readonly onScreen: number | null;
-}
-
-let buildDir: string;
-let appDir: string;
-let service: LocalService;
-let browser: Browser;
+let app: BenchApp;
 let recording: SpeechRecording & { dispose(): void };
-const utterances: (Marks & { speechEnd: number })[] = [];
+const utterances: {
+  readonly detectorMs: number;
+  readonly serviceMs: number;
+  /** None when the text never showed. */
+  readonly ownMs: number | null;
+}[] = [];
 const dragFrames: { fps: number; worstMs: number }[] = [];
 const referenceFrames: { fps: number; worstMs: number }[] = [];
 
-/** Runs in the page: notes when the microphone opens, the end frame leaves and the text shows. */
-function recordMarks(recognised: string): void {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __barMarks: Record<string, number> }).__barMarks = marks;
-  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
-    const stream = await open(constraints);
-    marks.captureStart = performance.now();
-    return stream;
-  };
-  const send = WebSocket.prototype.send;
-  WebSocket.prototype.send = function (this: WebSocket, data) {
-    const empty =
-      data instanceof ArrayBuffer
-        ? data.byteLength === 0
-        : ArrayBuffer.isView(data) && data.byteLength === 0;
-    if (empty && marks.endFrame === undefined) marks.endFrame = performance.now();
-    if (!(this as unknown as { __watched?: boolean }).__watched) {
-      (this as unknown as { __watched: boolean }).__watched = true;
-      this.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.includes('recognitionResult')) {
-          marks.recognition ??= performance.now();
-        }
-      });
-    }
-    return send.call(this, data);
-  };
-  new MutationObserver(() => {
-    if (marks.onScreen === undefined && document.body?.textContent?.includes(recognised)) {
-      marks.onScreen = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-async function conversationPage(options: { cpuThrottling?: number; marks?: boolean }): Promise<{
-  context: BrowserContext;
-  page: Page;
-}> {
-  const context = await browser.newContext({
-    viewport: PHONE_SIZE,
-    screen: PHONE_SIZE,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    permissions: ['microphone'],
+async function conversationPage(cpuThrottling?: number): Promise<Page> {
+  const phone = await app.newPhone({
+    consented: true,
+    watch: { text: RECOGNISED },
   });
-  const entries = Object.entries(consentPreferences()).map(([key, value]) => [
-    `Parlento.${key}`,
-    JSON.stringify([value.type[0], value.value]),
-  ]);
-  await context.addInitScript((seeds) => {
-    if (localStorage.length > 0) return;
-    for (const [key, value] of seeds) localStorage.setItem(key as string, value as string);
-  }, entries);
-  if (options.marks) await context.addInitScript(recordMarks, RECOGNISED);
-  const page = await context.newPage();
-  await page.goto(`${service.origin}/`);
-  await page.waitForSelector('#launch-screen', { state: 'detached' });
-  await page.getByRole('button', { name: 'Englishマイク' }).waitFor();
-  if (options.cpuThrottling !== undefined) {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
-  }
-  return { context, page };
+  await phone.open();
+  await phone.page.getByRole('button', { name: 'Englishマイク' }).waitFor();
+  if (cpuThrottling !== undefined) await throttleCpu(phone.page, cpuThrottling);
+  return phone.page;
 }
 
 /**
@@ -128,7 +64,7 @@ async function conversationPage(options: { cpuThrottling?: number; marks?: boole
  * the page's own frames in that time give the rate and the longest frame.
  */
 async function dragFrameRate(y: number): Promise<{ fps: number; worstMs: number }> {
-  const { context, page } = await conversationPage({ cpuThrottling: CPU_THROTTLING });
+  const page = await conversationPage(PHONE_CPU_THROTTLING);
   const finger = await Finger.of(page);
   await page.evaluate(() => {
     const frames: number[] = [];
@@ -156,13 +92,8 @@ async function dragFrameRate(y: number): Promise<{ fps: number; worstMs: number 
     [start, end] as const,
   );
   const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
-  await context.close();
+  await page.context().close();
   return { fps: ((frames.length - 1) / (end - start)) * 1000, worstMs: Math.max(...gaps) };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 beforeAll(async () => {
@@ -171,43 +102,33 @@ beforeAll(async () => {
     { kind: 'whitenoise', volume: 0.01 },
     { before: 1, after: 2 },
   );
-  buildDir = await buildTestApp();
-  appDir = await newFolder();
-  service = await startLocalService({ port: 0, staticDir: appDir });
-  service.script.exchange = () => ({ delayMs: 0, recognizedText: RECOGNISED });
-  await copyBuildForHost(buildDir, service.host, appDir);
-  browser = await launchChromium(recording.path);
+  app = await BenchApp.start({ microphoneWav: recording.path });
+  app.service.script.exchange = () => ({ delayMs: 0, recognizedText: RECOGNISED });
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await service?.stop();
-  await removeFolder(appDir);
-  await removeFolder(buildDir);
+  await app?.close();
   recording?.dispose();
-  const part = (pick: (marks: (typeof utterances)[number]) => number, of = utterances) =>
-    median(of.map(pick)).toFixed(0);
-  const shown = utterances.filter((marks) => marks.onScreen !== null);
-  const upToService =
-    `detector ${part((m) => m.endFrame - END_OF_SPEECH_WAIT_MS - m.speechEnd)} ms + the fixed wait ` +
-    `${END_OF_SPEECH_WAIT_MS} ms + service ${part((m) => m.recognition - m.endFrame)} ms`;
-  if (shown.length > 0) {
-    console.log(
-      `End of speech in the microphone's file to the recognised text on screen, median of ${shown.length}: ` +
-        `${part((m) => (m.onScreen ?? Number.NaN) - m.speechEnd, shown)} ms = ${upToService} ` +
-        `+ the app's own part ${part((m) => (m.onScreen ?? Number.NaN) - m.recognition, shown)} ms (target under 50 ms)`,
-    );
-  } else if (utterances.length > 0) {
-    console.log(
-      `End of speech in the microphone's file to the recognition's arrival, median of ${utterances.length}: ` +
-        `${part((m) => m.recognition - m.speechEnd)} ms = ${upToService}; the recognised text never showed on screen`,
-    );
-  } else {
+  const shown = utterances.flatMap((u) => (u.ownMs === null ? [] : [u.ownMs]));
+  if (utterances.length === 0) {
     console.log('End of speech to text on screen: no utterance was recognised');
+  } else {
+    console.log(
+      `End of speech in the microphone's file to the recognised text on screen, ${utterances.length} utterances: ` +
+        `detector ${spread(utterances.map((u) => u.detectorMs))} + the fixed wait ${END_OF_SPEECH_WAIT_MS} ms + ` +
+        `service ${spread(utterances.map((u) => u.serviceMs))} + the app's own part, from the recognition's ` +
+        `arrival to the painted frame that shows it, ${spread(shown)} (target under 50 ms)` +
+        (shown.length < utterances.length
+          ? `; the text never showed in ${utterances.length - shown.length}`
+          : ''),
+    );
   }
   if (dragFrames.length > 0) {
     console.log(
-      `Language bar drag at ${CPU_THROTTLING}x CPU throttling: median ${median(dragFrames.map((d) => d.fps)).toFixed(1)} frames a second, ` +
+      `Language bar drag at ${PHONE_CPU_THROTTLING}x CPU throttling: ${spread(
+        dragFrames.map((d) => d.fps),
+        'frames a second',
+      )}, ` +
         `worst frame ${Math.max(...dragFrames.map((d) => d.worstMs)).toFixed(1)} ms (target 60 frames a second); ` +
         `the same touches over the result area, which move nothing: ${median(referenceFrames.map((d) => d.fps)).toFixed(1)} ` +
         `frames a second, worst frame ${Math.max(...referenceFrames.map((d) => d.worstMs)).toFixed(1)} ms`,
@@ -219,45 +140,31 @@ describe('the language bar in Chromium', () => {
   bench(
     'end of speech to recognised text on screen',
     async () => {
-      const { context, page } = await conversationPage({ marks: true });
+      const page = await conversationPage();
       const finger = await Finger.of(page);
-      await finger.tap({ x: 200, y: 632.8 + 64 });
+      await finger.tap({ x: 200, y: BAR_MIDDLE });
       await finger.detach();
-      const seen = (field: keyof Marks, timeout: number) =>
-        page
-          .waitForFunction(
-            (name) => {
-              const marks = (window as unknown as { __barMarks: Partial<Marks> }).__barMarks;
-              return marks[name] === undefined ? null : marks;
-            },
-            field,
-            { timeout, polling: 20 },
-          )
-          .then((handle) => handle.jsonValue() as Promise<Partial<Marks>>)
-          .catch(() => null);
-      const heard = await seen('recognition', UTTERANCE_TIMEOUT_MS);
-      const shown = await seen('onScreen', SCREEN_TIMEOUT_MS);
-      const marks = shown ?? heard;
+      const heard = await exchangeMarks(page, 'recognitionReceived', UTTERANCE_TIMEOUT_MS);
+      const marks = (await exchangeMarks(page, 'drawn', SCREEN_TIMEOUT_MS)) ?? heard;
       if (
         marks?.captureStart !== undefined &&
         marks.endFrame !== undefined &&
-        marks.recognition !== undefined
+        marks.recognitionReceived !== undefined
       ) {
+        const speechEnd = marks.captureStart + recording.speechEndSec * 1000;
         utterances.push({
-          captureStart: marks.captureStart,
-          endFrame: marks.endFrame,
-          recognition: marks.recognition,
-          onScreen: marks.onScreen ?? null,
-          speechEnd: marks.captureStart + recording.speechEndSec * 1000,
+          detectorMs: marks.endFrame - END_OF_SPEECH_WAIT_MS - speechEnd,
+          serviceMs: marks.recognitionReceived - marks.endFrame,
+          ownMs: marks.drawn === undefined ? null : marks.drawn - marks.recognitionReceived,
         });
       }
-      await context.close();
+      await page.context().close();
     },
     { iterations: UTTERANCES, warmupIterations: 0, time: 0 },
   );
 
   bench(
-    `drag of the pages at ${CPU_THROTTLING}x CPU throttling`,
+    `drag of the pages at ${PHONE_CPU_THROTTLING}x CPU throttling`,
     async () => {
       dragFrames.push(await dragFrameRate(BAR_MIDDLE));
       referenceFrames.push(await dragFrameRate(RESULT_AREA_MIDDLE));
