@@ -7,6 +7,7 @@ import {
   exchangeMarks,
   median,
   PHONE_CPU_THROTTLING,
+  resetExchangeMarks,
   spread,
   throttleCpu,
 } from './support/browser_bench';
@@ -24,7 +25,8 @@ import {
  */
 
 const END_OF_SPEECH_WAIT_MS = 500;
-const UTTERANCES = 5;
+/** Utterances in a row on one page, after a first one with the app's code still cold. */
+const UTTERANCES = 6;
 const DRAGS = 4;
 const RECOGNISED = 'Bench recognised sentence';
 /** The recognition arrives within this time of the tap on a busy machine too. */
@@ -39,12 +41,16 @@ const DRAG_STEPS = 40;
 
 let app: BenchApp;
 let recording: SpeechRecording & { dispose(): void };
-const utterances: {
+let speakingPage: Page;
+interface Utterance {
   readonly detectorMs: number;
   readonly serviceMs: number;
   /** None when the text never showed. */
   readonly ownMs: number | null;
-}[] = [];
+}
+let firstUtterance: Utterance | null = null;
+let exchanges = 0;
+const utterances: Utterance[] = [];
 const dragFrames: { fps: number; worstMs: number }[] = [];
 const referenceFrames: { fps: number; worstMs: number }[] = [];
 
@@ -103,21 +109,27 @@ beforeAll(async () => {
     { before: 1, after: 2 },
   );
   app = await BenchApp.start({ microphoneWav: recording.path });
-  app.service.script.exchange = () => ({ delayMs: 0, recognizedText: RECOGNISED });
+  // Each utterance has a text of its own, so that each one's arrival on the screen is seen.
+  app.service.script.exchange = () => ({
+    delayMs: 0,
+    recognizedText: `${RECOGNISED} ${++exchanges}`,
+  });
+  speakingPage = await conversationPage();
 }, 180_000);
 
 afterAll(async () => {
   await app?.close();
   recording?.dispose();
   const shown = utterances.flatMap((u) => (u.ownMs === null ? [] : [u.ownMs]));
-  if (utterances.length === 0) {
+  if (firstUtterance === null) {
     console.log('End of speech to text on screen: no utterance was recognised');
   } else {
     console.log(
       `End of speech in the microphone's file to the recognised text on screen, ${utterances.length} utterances: ` +
         `detector ${spread(utterances.map((u) => u.detectorMs))} + the fixed wait ${END_OF_SPEECH_WAIT_MS} ms + ` +
         `service ${spread(utterances.map((u) => u.serviceMs))} + the app's own part, from the recognition's ` +
-        `arrival to the painted frame that shows it, ${spread(shown)} (target under 50 ms)` +
+        `arrival to the painted frame that shows it, ${spread(shown)} (target under 50 ms); ` +
+        `the first utterance on the page, its code still cold: the app's own part ${firstUtterance.ownMs?.toFixed(1)} ms` +
         (shown.length < utterances.length
           ? `; the text never showed in ${utterances.length - shown.length}`
           : ''),
@@ -140,7 +152,9 @@ describe('the language bar in Chromium', () => {
   bench(
     'end of speech to recognised text on screen',
     async () => {
-      const page = await conversationPage();
+      const page = speakingPage;
+      const text = `${RECOGNISED} ${exchanges + 1}`;
+      await resetExchangeMarks(page, text);
       const finger = await Finger.of(page);
       await finger.tap({ x: 200, y: BAR_MIDDLE });
       await finger.detach();
@@ -152,13 +166,16 @@ describe('the language bar in Chromium', () => {
         marks.recognitionReceived !== undefined
       ) {
         const speechEnd = marks.captureStart + recording.speechEndSec * 1000;
-        utterances.push({
+        const utterance = {
           detectorMs: marks.endFrame - END_OF_SPEECH_WAIT_MS - speechEnd,
           serviceMs: marks.recognitionReceived - marks.endFrame,
           ownMs: marks.drawn === undefined ? null : marks.drawn - marks.recognitionReceived,
-        });
+        };
+        if (firstUtterance === null) firstUtterance = utterance;
+        else utterances.push(utterance);
       }
-      await page.context().close();
+      // The run ends (its speech played) before the next one starts.
+      await page.getByTestId('cancel-overlay').waitFor({ state: 'detached' });
     },
     { iterations: UTTERANCES, warmupIterations: 0, time: 0 },
   );

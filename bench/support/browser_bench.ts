@@ -93,22 +93,30 @@ export interface DrawnText {
 
 /**
  * Runs in the page before the app: notes in `window.__benchMarks` when each step of `ExchangeMarks`
- * happened, the first time after the page loaded or `window.__resetBenchMarks()` was called. Text
- * that already showed at the reset counts only once it has gone and come again.
+ * happened, the first time after the page loaded or `window.__resetBenchMarks(text?)` was called
+ * (which may name a new text to watch for). Text that already showed at the reset counts only once
+ * it has gone and come again.
  */
+/** The page's task scheduler, where the browser has one. */
+interface Scheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
 export function instrumentExchange(watched: DrawnText): void {
   const marks: Partial<Record<keyof ExchangeMarks, number>> = {};
   const note = (name: keyof ExchangeMarks) => {
     marks[name] ??= performance.now();
   };
+  let awaited = watched.text;
   const shows = () => {
     const element =
       watched.selector === undefined ? document.body : document.querySelector(watched.selector);
     const text = element?.textContent ?? '';
-    return watched.selector === undefined ? text.includes(watched.text) : text === watched.text;
+    return watched.selector === undefined ? text.includes(awaited) : text === awaited;
   };
   let armed = true;
-  const reset = () => {
+  const reset = (text?: string) => {
+    awaited = text ?? awaited;
     for (const key of Object.keys(marks)) delete marks[key as keyof ExchangeMarks];
     armed = !shows();
   };
@@ -157,8 +165,13 @@ export function instrumentExchange(watched: DrawnText): void {
     }
     if (!armed) return;
     armed = false;
-    // Drawn once the frame that holds it has been painted.
-    requestAnimationFrame(() => setTimeout(() => note('drawn'), 0));
+    // Drawn once the frame that holds it has been painted: the first task after that frame's
+    // rendering, ahead of the socket's later frames that may already wait in the queue.
+    requestAnimationFrame(() => {
+      const after = (window as { scheduler?: Scheduler }).scheduler;
+      if (after === undefined) setTimeout(() => note('drawn'), 0);
+      else void after.postTask(() => note('drawn'), { priority: 'user-blocking' });
+    });
   });
   const watch = () =>
     observer.observe(document.documentElement, {
@@ -170,10 +183,13 @@ export function instrumentExchange(watched: DrawnText): void {
   else document.addEventListener('DOMContentLoaded', watch);
 }
 
-export function resetExchangeMarks(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    (window as unknown as { __resetBenchMarks: () => void }).__resetBenchMarks();
-  });
+/** Forgets the marks noted so far; the screen is watched for `text` from now on, where given. */
+export function resetExchangeMarks(page: Page, text?: string): Promise<void> {
+  return page.evaluate((awaited) => {
+    (window as unknown as { __resetBenchMarks: (text?: string) => void }).__resetBenchMarks(
+      awaited,
+    );
+  }, text);
 }
 
 /** The page's marks once `last` has been noted, or null when it is not noted within `timeoutMs`. */
