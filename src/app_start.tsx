@@ -11,7 +11,8 @@ import { startUp } from './start_up';
 import { installGhostClickGuard } from './view/component/ghost_click_guard';
 import { AppErrorBoundary } from './view/screen/app_error_boundary';
 import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
-import { ParlentoApp } from './view/screen/parlento_app';
+import { preloadLaterPages } from './view/screen/lazy_pages';
+import { ParlentoApp, preloadHomePage } from './view/screen/parlento_app';
 
 function installPlatform(): void {
   installBrowserPlatform();
@@ -33,6 +34,8 @@ async function launchInto(root: Root): Promise<void> {
     );
     return;
   }
+  // A page that fails to load here tries again when drawn.
+  await preloadHomePage().catch(() => undefined);
   root.render(
     <StrictMode>
       <AppErrorBoundary>
@@ -40,10 +43,16 @@ async function launchInto(root: Root): Promise<void> {
       </AppErrorBoundary>
     </StrictMode>,
   );
-  // The speech-model voice detector loads after the first frame, off the first screen's path: a
-  // frame later still, once the root's own first-frame step has handed the launch state over.
+  // The speech-model voice detector and the later pages' code load after the first frame, off the
+  // first screen's path: a frame later still, once the root's own first-frame step has handed the
+  // launch state over.
   const frames = frameSchedulerSlot.get();
-  frames.afterNextFrame(() => frames.afterNextFrame(() => void startSpeechModelDetectorLoad()));
+  frames.afterNextFrame(() =>
+    frames.afterNextFrame(() => {
+      void startSpeechModelDetectorLoad();
+      void preloadLaterPages();
+    }),
+  );
 }
 
 /** Starts the app in the page's element. */

@@ -6,10 +6,11 @@ import type { AppProcess } from './app_process';
  * The app's real root component mounted (under StrictMode, as the entry point mounts it) in the
  * document of a happy-dom test, over the app process's own modules: the screens' device services
  * are the in-memory ones, frames are drawn by the test (`drawFrame`) unless `autoFrames` lets the
- * document's own animation frames draw them.
+ * document's own animation frames draw them. The first screen's code is loaded first, as the entry
+ * point loads it.
  */
 export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean } = {}) {
-  const { ParlentoApp } = await import('../../src/view/screen/parlento_app');
+  const { ParlentoApp, preloadHomePage } = await import('../../src/view/screen/parlento_app');
   const { installMemoryScreenServices } = await import('../../src/platform/memory_screen_services');
   const { frameSchedulerSlot } = await import('../../src/platform/frames/frame_scheduler');
   const { BrowserFrameScheduler } = await import(
@@ -17,6 +18,7 @@ export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean
   );
   const services = installMemoryScreenServices();
   if (options.autoFrames) frameSchedulerSlot.install(new BrowserFrameScheduler(window));
+  await preloadHomePage();
   let view!: ReturnType<typeof render>;
   act(() => {
     view = render(

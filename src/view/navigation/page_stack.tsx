@@ -2,6 +2,7 @@ import {
   createContext,
   type KeyboardEvent,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useId,
@@ -29,7 +30,8 @@ export interface PageStackProps {
 
 /**
  * Draws the navigator's pages, one above the other: every page stays mounted, those below the top
- * are hidden and inert, so their effects and listeners go on. Overlays and dialogs lie in one
+ * are hidden and inert, so their effects and listeners go on. A page whose code is still loading
+ * (`lazyPage`) is an empty page until it is there. Overlays and dialogs lie in one
  * layer above; while a dialog is open everything below it is inert.
  */
 export function PageStack({ navigator, home }: PageStackProps) {
@@ -52,7 +54,9 @@ export function PageStack({ navigator, home }: PageStackProps) {
                   data-covered={route === topPage ? undefined : ''}
                   inert={route !== topPage}
                 >
-                  <RouteIdContext value={route.id}>{route.element}</RouteIdContext>
+                  <RouteIdContext value={route.id}>
+                    <Suspense fallback={null}>{route.element}</Suspense>
+                  </RouteIdContext>
                 </div>
               ) : null,
             )}
@@ -137,7 +141,9 @@ function DialogHost({ route, navigator, isTop }: DialogHostProps) {
         onKeyDown={keepFocusInside}
       >
         <DialogTitleIdContext value={titleId}>
-          <RouteIdContext value={route.id}>{route.element}</RouteIdContext>
+          <RouteIdContext value={route.id}>
+            <Suspense fallback={null}>{route.element}</Suspense>
+          </RouteIdContext>
         </DialogTitleIdContext>
       </div>
     </div>

@@ -16,7 +16,7 @@ import { TextThemeScope } from '../component/text_theme_context';
 import { Navigator } from '../navigation/navigator';
 import { PageStack } from '../navigation/page_stack';
 import { languageTag } from '../theme/text_style_css';
-import { LanguageSelectionScreen } from './language_selection_screen/language_selection_screen';
+import { LanguageSelectionScreen } from './lazy_pages';
 import { MainScreen } from './main_screen/main_screen';
 import styles from './parlento_app.module.css';
 import { homePageOf, needsDemoConsent } from './parlento_app_rules';
@@ -42,6 +42,13 @@ function dispatchOnce(link: CustomUrlSchemeStartUpState): void {
   dispatchLink(link, notifier).catch((error: unknown) => {
     e(`A link could not be handled: ${String(error)}`);
   });
+}
+
+/** Loads the first screen's code before the root is drawn, where it loads apart (the first run's). */
+export function preloadHomePage(): Promise<unknown> {
+  const consentComplete = parlentoAppStateProvider.notifier.isConfirmedTerms();
+  const home = homePageOf(consentComplete, isDemoModeProvider.getState());
+  return home.kind === 'conversation' ? Promise.resolve() : LanguageSelectionScreen.preload();
 }
 
 /**

@@ -9,7 +9,7 @@ import { SingleTouchWidget } from '../../component/single_touch_widget';
 import { usePostFrameStep, useSafeArea } from '../../component/use_platform';
 import { useNavigator } from '../../navigation/route_context';
 import { useAutoReleased } from '../../state/auto_released_provider';
-import { FixedPhraseListScreen } from '../fixed_phrase_list_screen/fixed_phrase_list_screen';
+import { FixedPhraseListScreen } from '../lazy_pages';
 import { MenuScreen } from '../menu_screen/menu_screen';
 import { menuScreenStateProvider } from '../menu_screen/menu_screen_state';
 import { NoticeBalloon } from '../notice_balloon/notice_balloon';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigator } from '../../navigation/route_context';
-import { LanguageSelectionScreen } from '../language_selection_screen/language_selection_screen';
+import { LanguageSelectionScreen } from '../lazy_pages';
 import { guardedNavigation } from './phone_style_guard';
 
 /** The globe button's action: the companion form of the language selection as a new page. */

@@ -18,14 +18,16 @@ import { usePress } from '../../component/use_press';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/route_context';
 import { useAutoReleased } from '../../state/auto_released_provider';
-import { ExperimentalTrialScreen } from '../experimental_trial_screen/experimental_trial_screen';
-import { GuideScreen } from '../guide_screen/guide_screen';
 import { GuideScreenType } from '../guide_screen/guide_screen_type';
-import { GuideSelectScreen } from '../guide_select_screen';
-import { HistoryScreen } from '../history_screen/history_screen';
+import {
+  ExperimentalTrialScreen,
+  GuideScreen,
+  GuideSelectScreen,
+  HistoryScreen,
+  SettingScreen,
+  SimpleGuideSelectionScreen,
+} from '../lazy_pages';
 import { mainScreenProvider } from '../main_screen/main_screen_state';
-import { SettingScreen } from '../setting_screen/setting_screen';
-import { SimpleGuideSelectionScreen } from '../simple_guide_select_screen';
 import {
   MENU_CLOSE_BAR_HEIGHT,
   MENU_COLUMNS,

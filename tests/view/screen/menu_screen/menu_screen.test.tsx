@@ -17,6 +17,7 @@ import { KeyValueStore } from '../../../../src/service/app/key_value_store';
 import { Localizations } from '../../../../src/view/component/localizations';
 import { Navigator } from '../../../../src/view/navigation/navigator';
 import { PageStack } from '../../../../src/view/navigation/page_stack';
+import { preloadLaterPages } from '../../../../src/view/screen/lazy_pages';
 import { mainScreenProvider } from '../../../../src/view/screen/main_screen/main_screen_state';
 import { MenuScreen } from '../../../../src/view/screen/menu_screen/menu_screen';
 import {
@@ -40,6 +41,8 @@ let slides: Slide[];
 let launcher: MemoryUrlLauncher;
 
 beforeAll(async () => {
+  // The pages opened here draw at once, as they do once their code has loaded after the first screen.
+  await preloadLaterPages();
   storage = installTestStorage();
   await KeyValueStore.instance.initialize();
   LanguageServiceUtility.currentParlentoServiceList = builtInServiceList();

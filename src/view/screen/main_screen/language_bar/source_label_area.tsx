@@ -12,7 +12,7 @@ import { ImageButton } from '../../../component/image_button';
 import { LanguageScope, platformLanguage } from '../../../component/language_scope';
 import { semanticsProps } from '../../../component/semantics';
 import { useNavigator } from '../../../navigation/route_context';
-import { TextInputScreen } from '../../text_input_screen/text_input_screen';
+import { TextInputScreen } from '../../lazy_pages';
 import { textInputScreenStateProvider } from '../../text_input_screen/text_input_screen_state';
 import { mainScreenProvider } from '../main_screen_state';
 import { guardedNavigation } from '../phone_style_guard';

@@ -4,7 +4,7 @@ import { ScreenEnum } from '../../../../common/screen_enum';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { ErrorDialog } from '../../../component/error_dialog';
 import type { Navigator } from '../../../navigation/navigator';
-import { TextInputScreen } from '../../text_input_screen/text_input_screen';
+import { TextInputScreen } from '../../lazy_pages';
 import { textInputScreenStateProvider } from '../../text_input_screen/text_input_screen_state';
 import { mainScreenProvider } from '../main_screen_state';
 import { guardedNavigation } from '../phone_style_guard';

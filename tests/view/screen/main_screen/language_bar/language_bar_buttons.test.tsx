@@ -15,6 +15,7 @@ import {
 import { soundSynthesisProvider } from '../../../../../src/sound_synthesis';
 import { imageAsset } from '../../../../../src/view/component/image_asset';
 import { LONG_PRESS_MS } from '../../../../../src/view/component/use_press';
+import { preloadLaterPages } from '../../../../../src/view/screen/lazy_pages';
 import { LanguageBarArea } from '../../../../../src/view/screen/main_screen/language_bar/language_bar_area';
 import { PEN_SEMANTICS_RETURN_MS } from '../../../../../src/view/screen/main_screen/language_bar/source_label_area';
 import { mainScreenProvider } from '../../../../../src/view/screen/main_screen/main_screen_state';
@@ -30,6 +31,8 @@ const app = () => parlentoAppStateProvider.notifier;
 let storage: TestStorage;
 
 beforeAll(async () => {
+  // The pages opened here draw at once, as they do once their code has loaded after the first screen.
+  await preloadLaterPages();
   storage = await openBarStorage();
 });
 
