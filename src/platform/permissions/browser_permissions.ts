@@ -16,6 +16,7 @@ interface PositionErrorLike {
 /** The parts of the browser this reads; each may be missing (an insecure page has no media devices). */
 export interface BrowserPermissionEnvironment {
   readonly permissions?: {
+    /** The answer's state is live: it follows later changes of the permission. */
     query(descriptor: { name: string }): Promise<{ readonly state: string }>;
   };
   readonly mediaDevices?: { getUserMedia(constraints: { audio: true }): Promise<MediaStreamLike> };
@@ -44,6 +45,14 @@ const queryName: Readonly<Record<AppPermission, string>> = {
  */
 export class BrowserPermissions implements RuntimePermissions {
   private readonly grantedThisSession = new Set<AppPermission>();
+  /**
+   * The browser's answer per permission, asked for once: it follows every later change by itself,
+   * so a run that needs it (a request's user ID, say) does not wait on the browser again.
+   */
+  private readonly answers = new Map<
+    AppPermission,
+    Promise<{ readonly state: string } | undefined>
+  >();
 
   constructor(
     private readonly environment: BrowserPermissionEnvironment = {
@@ -91,11 +100,18 @@ export class BrowserPermissions implements RuntimePermissions {
 
   /** "granted", "denied", "prompt", or null when the browser cannot say. */
   private async queryState(permission: AppPermission): Promise<string | null> {
+    let answer = this.answers.get(permission);
+    if (answer === undefined) {
+      answer = Promise.resolve(
+        this.environment.permissions?.query({ name: queryName[permission] }),
+      );
+      this.answers.set(permission, answer);
+    }
     try {
-      const answer = await this.environment.permissions?.query({ name: queryName[permission] });
-      return answer?.state ?? null;
+      return (await answer)?.state ?? null;
     } catch {
       // Some browsers know no "microphone" permission name.
+      this.answers.delete(permission);
       return null;
     }
   }

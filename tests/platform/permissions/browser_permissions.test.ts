@@ -12,6 +12,7 @@ const { granted, denied, permanentlyDenied, restricted } = PermissionStatus;
 
 interface FakeBrowser {
   states: Record<string, string>;
+  queries?: number;
   queryFails?: boolean;
   microphone?: () => Promise<void>;
   position?: { code: number } | 'fix';
@@ -23,8 +24,14 @@ function environment(browser: FakeBrowser): BrowserPermissionEnvironment {
   return {
     permissions: {
       query: async ({ name }) => {
+        browser.queries = (browser.queries ?? 0) + 1;
         if (browser.queryFails) throw new TypeError(`unknown permission ${name}`);
-        return { state: browser.states[name] ?? 'prompt' };
+        // Live, as the browser's own answer is.
+        return {
+          get state() {
+            return browser.states[name] ?? 'prompt';
+          },
+        };
       },
     },
     mediaDevices:
@@ -121,5 +128,26 @@ describe('browser permissions', () => {
     expect(await permissions.status(AppPermission.microphone)).toBe(denied);
     await permissions.request(AppPermission.microphone);
     expect(await permissions.status(AppPermission.microphone)).toBe(granted);
+  });
+
+  it('asks the browser once per permission and follows its answer as it changes', async () => {
+    const browser = fake({ position: 'fix' });
+    const permissions = new BrowserPermissions(environment(browser));
+    expect(await permissions.status(AppPermission.location)).toBe(denied);
+    browser.states.geolocation = 'granted';
+    expect(await permissions.status(AppPermission.location)).toBe(granted);
+    browser.states.geolocation = 'denied';
+    expect(await permissions.status(AppPermission.location)).toBe(permanentlyDenied);
+    expect(browser.queries).toBe(1);
+  });
+
+  it('asks again after the browser could not say', async () => {
+    const browser = fake({ queryFails: true, position: 'fix' });
+    const permissions = new BrowserPermissions(environment(browser));
+    expect(await permissions.status(AppPermission.location)).toBe(denied);
+    browser.queryFails = false;
+    browser.states.geolocation = 'granted';
+    expect(await permissions.status(AppPermission.location)).toBe(granted);
+    expect(browser.queries).toBe(2);
   });
 });
