@@ -87,6 +87,8 @@ export class BrowserPermissions implements RuntimePermissions {
         : await this.readPosition();
     if (answer === PermissionStatus.granted) this.grantedThisSession.add(permission);
     if (answer !== PermissionStatus.denied) return answer;
+    // Asked anew: the answer just given may not have reached an earlier live answer yet.
+    this.answers.delete(permission);
     return (await this.queryState(permission)) === 'denied'
       ? PermissionStatus.permanentlyDenied
       : PermissionStatus.denied;
