@@ -92,6 +92,9 @@ describe('the report screen', () => {
     const uploaded = session.harness.service.uploads.logRecords
       .map((record) => JSON.stringify(record))
       .find((text) => text.includes('"isMT":"true"'));
+    // A typed entry: the recognition flag is false and no recognition part is sent.
+    expect(uploaded).toContain('"isSR":"false"');
+    expect(uploaded).not.toContain('"SR":');
     expect(uploaded).toContain('"isRMT":"false"');
     expect(uploaded).toContain('"isSS":"true"');
     expect(uploaded).toContain('"inputSentence":"Entry 3","outputSentence":"Translated Entry 3"');
