@@ -32,6 +32,14 @@ describe('the experiment screen', () => {
     ]);
     expect(send).toMatchObject({ width: 180, height: 80 });
     expect(cancel).toMatchObject({ width: 180, height: 80 });
+    // The one-line title stands in the middle of the screen's width.
+    const titleCentre = await page.getByRole('heading', { level: 1 }).evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading.querySelector('[aria-hidden="true"]') ?? heading);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    expect(titleCentre).toBeCloseTo(200, 0);
     await phone.screenshot('experiment');
     await page.keyboard.type('１１１１１２');
     await commentField(page).fill('Ward 3 trial');
