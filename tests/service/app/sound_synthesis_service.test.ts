@@ -181,7 +181,9 @@ describe('a phrase played from the phrasebook', () => {
 });
 
 describe('a history entry played again', () => {
-  async function stored(options: { voice?: boolean; rLanguage?: string; messageType?: number } = {}): Promise<number> {
+  async function stored(
+    options: { voice?: boolean; rLanguage?: string; messageType?: number } = {},
+  ): Promise<number> {
     const voiceFileName = options.voice
       ? await VoiceFileManager.save(new Uint8Array([9, 9]))
       : null;
