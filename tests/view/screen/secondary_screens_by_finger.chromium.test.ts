@@ -63,6 +63,12 @@ describe('by finger', () => {
     await phone.screenshot('finger-phrase-detail');
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
+    // A finger held on the row opens the details once.
+    await hold(page, 'I would like to check in, please.');
+    await detail.waitFor();
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    expect(await list.isVisible()).toBe(true);
 
     const before = session.harness.service.exchanges.length;
     await list

@@ -83,6 +83,40 @@ describe('the experiment screen', () => {
     expect(session.harness.service.uploads.registrations).toEqual([]);
   });
 
+  it.each([
+    ['without a screen reader a tap outside closes the error dialog', false, 0],
+    ['with a screen reader only its Back button closes it', true, 1],
+  ])('%s', async (_case, screenReader, dialogsLeft) => {
+    const page = await openExperiment();
+    await phone.setScreenReader(screenReader);
+    await page.getByRole('button', { name: '送信' }).click();
+    await page.getByRole('dialog', { name: 'Invalid value' }).waitFor();
+    await page.mouse.click(10, 790);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogsLeft);
+  });
+
+  it('keeps the success dialog on a tap outside, and accepts a comment of 256 characters', async () => {
+    const page = await openExperiment();
+    await idField(page).fill('111112');
+    await commentField(page).fill('x'.repeat(256));
+    await page.getByRole('button', { name: '送信' }).click();
+    const success = page.getByRole('dialog', { name: 'Successfully sent' });
+    await success.waitFor();
+    await page.mouse.click(10, 790);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await success.count()).toBe(1);
+    expect(
+      session.harness.service.uploads.registrations.map((entry) => entry.registration),
+    ).toEqual([
+      expect.objectContaining({ experimentId: '111112', additionalInfo: 'x'.repeat(256) }),
+    ]);
+  });
+
   it('says so when the registration cannot be sent', async () => {
     const page = await openExperiment();
     await idField(page).fill('000007');
