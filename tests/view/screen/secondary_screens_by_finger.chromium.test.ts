@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_DATA_SET_ID } from '../../../local_service/documents';
 import type { Phone } from '../../support/app_harness';
-import { historyEntries, seedDatabase } from '../../support/browser_database';
+import { historyEntries, phoneWithRows } from '../../support/browser_database';
+import { afterTwoFrames } from '../../support/page_frames';
 import { phoneSession } from '../../support/phone_session';
 import { Finger } from '../../support/touch';
 
@@ -21,13 +22,6 @@ async function hold(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(HOLD_MS);
   await finger.up();
   await finger.detach();
-}
-
-/** Waits two frames: whatever a stray click would have opened has opened by then. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 }
 
 // A finger's tap is followed by the browser's own click on whatever lies under the finger once
@@ -52,7 +46,7 @@ describe('by finger', () => {
     await groups.getByText('ホテルでの会話').waitFor();
     await groups.getByRole('button', { name: 'ホテル', exact: true }).tap();
     await groups.waitFor({ state: 'detached' });
-    await settle(page);
+    await afterTwoFrames(page);
     // The tap that chose the group did not go on to play the phrase now under the finger.
     expect(await list.count()).toBe(1);
     await expect.poll(() => list.getByRole('listitem').count()).toBe(1);
@@ -75,7 +69,7 @@ describe('by finger', () => {
       .getByRole('button', { name: 'I would like to check in, please.', exact: true })
       .tap();
     await list.waitFor({ state: 'detached' });
-    await settle(page);
+    await afterTwoFrames(page);
     expect(await page.getByTestId('text-input-screen').count()).toBe(0);
     await expect
       .poll(() => session.harness.service.exchanges[before]?.parsed?.kind)
@@ -85,11 +79,7 @@ describe('by finger', () => {
   });
 
   it('the history replays an entry, and ticks and deletes entries', async () => {
-    phone = await session.newPhone({ consented: true });
-    await phone.open();
-    const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
-    await seedDatabase(phone, worker, historyEntries(30, 'en', 'ja'));
-    await phone.open();
+    phone = await phoneWithRows(session, historyEntries(30, 'en', 'ja'));
     const page = phone.page;
     const openHistory = async () => {
       await page.getByRole('button', { name: 'その他' }).tap();
@@ -118,7 +108,7 @@ describe('by finger', () => {
     const before = session.harness.service.exchanges.length;
     await page.getByRole('button', { name: 'Entry 30', exact: true }).tap();
     await page.getByTestId('history-screen').waitFor({ state: 'detached' });
-    await settle(page);
+    await afterTwoFrames(page);
     // The tap did not reach the conversation screen's input box under the finger.
     expect(await page.getByTestId('text-input-screen').count()).toBe(0);
     await expect
@@ -128,11 +118,7 @@ describe('by finger', () => {
   });
 
   it('the report ticks a block and reports', async () => {
-    phone = await session.newPhone({ consented: true });
-    await phone.open();
-    const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
-    await seedDatabase(phone, worker, historyEntries(3, 'en', 'ja'));
-    await phone.open();
+    phone = await phoneWithRows(session, historyEntries(3, 'en', 'ja'));
     const page = phone.page;
     await page.getByRole('button', { name: 'その他' }).tap();
     await page.getByRole('button', { name: '履歴' }).tap();
@@ -149,7 +135,7 @@ describe('by finger', () => {
     await screen.getByRole('button', { name: '報告する' }).tap();
     const thanks = page.getByRole('dialog', { name: 'The error has been reported' });
     await thanks.waitFor();
-    await settle(page);
+    await afterTwoFrames(page);
     // The tap that opened the dialog did not close it again.
     expect(await thanks.count()).toBe(1);
     await page.getByRole('button', { name: '戻る' }).tap();
@@ -169,7 +155,7 @@ describe('by finger', () => {
     await screen.getByRole('button', { name: /Send|送信/ }).tap();
     const invalid = page.getByRole('dialog', { name: /Invalid value|不正な値/ });
     await invalid.waitFor();
-    await settle(page);
+    await afterTwoFrames(page);
     expect(await invalid.count()).toBe(1);
     await phone.screenshot('finger-experiment-invalid');
   });

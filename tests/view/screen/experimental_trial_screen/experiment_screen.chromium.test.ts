@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Phone } from '../../../support/app_harness';
+import { afterTwoFrames } from '../../../support/page_frames';
 import { phoneSession } from '../../../support/phone_session';
 
 const session = phoneSession({}, (harness) => harness.service.uploads.clear());
@@ -92,9 +93,7 @@ describe('the experiment screen', () => {
     await page.getByRole('button', { name: '送信' }).click();
     await page.getByRole('dialog', { name: 'Invalid value' }).waitFor();
     await page.mouse.click(10, 790);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await afterTwoFrames(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogsLeft);
   });
 
@@ -106,9 +105,7 @@ describe('the experiment screen', () => {
     const success = page.getByRole('dialog', { name: 'Successfully sent' });
     await success.waitFor();
     await page.mouse.click(10, 790);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await afterTwoFrames(page);
     expect(await success.count()).toBe(1);
     expect(
       session.harness.service.uploads.registrations.map((entry) => entry.registration),
