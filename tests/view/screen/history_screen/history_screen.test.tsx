@@ -102,6 +102,20 @@ describe('the history screen', () => {
     expect(screen.queryByTestId('history-screen')).toBeNull();
   });
 
+  it('titles the screen in the owner language, and reads the title in English on a German device', async () => {
+    await act(async () => drawn.navigator.popUntilFirst());
+    cleanup();
+    notifier.replaceState(notifier.state.copyWith({ ownerLanguage: Language.japanese }));
+    drawn = renderScreen(<p>conversation</p>, {
+      language: Language.japanese,
+      deviceLocale: 'de_DE',
+    });
+    await act(async () => drawn.navigator.push(<HistoryScreen onOffline={() => undefined} />));
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.textContent).toContain('履歴');
+    expect(screen.getByRole('heading', { name: 'History' })).toBe(title);
+  });
+
   it('ends delete mode with the system back and leaves the screen', async () => {
     await act(async () => fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 1' })));
     await act(async () => drawn.services.back.pressBack());
