@@ -21,6 +21,8 @@ export interface DialogFrameProps {
   readonly actions: readonly DialogAction[];
   /** The message scrolls inside the dialog, with its scrollbar always shown. */
   readonly scrollableContent?: boolean;
+  /** Space around the message on every side, in logical pixels, instead of the usual padding. */
+  readonly contentInset?: number;
   /** The text style of title, message and buttons (a font family, say). */
   readonly textStyle?: CSSProperties;
   /** Language of the visible texts. */
@@ -39,6 +41,7 @@ export function DialogFrame({
   contentSpoken,
   actions,
   scrollableContent = false,
+  contentInset,
   textStyle,
   lang,
   spokenLang,
@@ -61,6 +64,7 @@ export function DialogFrame({
       )}
       <div
         className={scrollableContent ? `${styles.content} ${styles.scrollable}` : styles.content}
+        style={contentInset === undefined ? undefined : { padding: contentInset }}
       >
         {spoken(content, contentSpoken)}
       </div>

@@ -88,7 +88,7 @@ interface DialogHostProps {
 function DialogHost({ route, navigator, isTop }: DialogHostProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const { barrierDismissible, barrierColor, label } = route.options;
+  const { barrierDismissible, barrierColor, label, barrierLabel } = route.options;
 
   useEffect(() => {
     const element = dialog.current;
@@ -139,6 +139,16 @@ function DialogHost({ route, navigator, isTop }: DialogHostProps) {
         <DialogTitleIdContext value={titleId}>
           <RouteIdContext value={route.id}>{route.element}</RouteIdContext>
         </DialogTitleIdContext>
+        {barrierDismissible && barrierLabel !== undefined ? (
+          <button
+            type="button"
+            className="parlento-screen-reader-only"
+            tabIndex={-1}
+            lang="ja"
+            aria-label={barrierLabel}
+            onClick={() => navigator.closeRoute(route.id)}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -51,6 +51,10 @@ describe('the first run', () => {
     await expect.poll(() => english.getAttribute('aria-checked')).toBe('true');
     const firstRowTop = await english.evaluate((row) => row.getBoundingClientRect().top);
     expect(Math.abs(firstRowTop - 48)).toBeLessThanOrEqual(1);
+    const ok = await page.getByRole('button', { name: 'OK', exact: true }).boundingBox();
+    expect(ok).toMatchObject({ width: 133, height: 50 });
+    expect(Math.abs((ok?.x ?? 0) + (ok?.width ?? 0) - (400 / 2 - 10))).toBeLessThanOrEqual(1);
+    expect((await page.locator('footer').boundingBox())?.height).toBeCloseTo(62, 0);
     await phone.screenshot('first-run-language-selection');
 
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -174,11 +178,27 @@ describe('the first run', () => {
   });
 });
 
+/** Language rows whose name or name in the owner language spills out of its text box. */
+const spillingRows = (page: Page) =>
+  page.getByRole('radio').evaluateAll((rows) =>
+    rows.flatMap((row) =>
+      [...row.querySelectorAll('[data-scale]')]
+        .filter((text) => {
+          const box = text.parentElement?.parentElement?.getBoundingClientRect();
+          const shown = text.getBoundingClientRect();
+          return box !== undefined && (shown.top < box.top - 1 || shown.bottom > box.bottom + 1);
+        })
+        .map((text) => text.textContent),
+    ),
+  );
+
 describe('the language selection', () => {
-  it('has no serious accessibility violations in its first-run form', async () => {
-    phone = await harness.newPhone();
+  it('fits every name into its row and has no serious accessibility violations in its first-run form', async () => {
+    phone = await harness.newPhone({ locale: 'th-TH' });
     await phone.open();
-    await phone.page.getByRole('heading', { name: 'Select your language' }).waitFor();
+    await phone.page.getByRole('heading', { name: 'เลือกภาษาของคุณ' }).waitFor();
+    await expect.poll(() => phone?.page.getByRole('radio').count()).toBeGreaterThan(30);
+    expect(await spillingRows(phone.page)).toEqual([]);
     const results = await new AxeBuilder({ page: phone.page }).analyze();
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',

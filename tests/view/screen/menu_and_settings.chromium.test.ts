@@ -154,6 +154,16 @@ describe('the guides', () => {
     expect(await page.getByRole('button', { name: 'English', exact: true }).textContent()).toBe(
       '英語',
     );
+    const offCentre = await page
+      .getByRole('button', { name: 'English', exact: true })
+      .evaluate((button) => {
+        const text = button.querySelector('[data-scale]')?.getBoundingClientRect();
+        const frame = button.getBoundingClientRect();
+        return text === undefined
+          ? null
+          : text.top + text.height / 2 - (frame.top + frame.height / 2);
+      });
+    expect(Math.abs(offCentre ?? Number.NaN)).toBeLessThanOrEqual(1);
     await phone.screenshot('tutorial-selection');
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await page.getByTestId('guide-screen').waitFor();

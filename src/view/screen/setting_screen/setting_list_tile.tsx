@@ -6,6 +6,7 @@ import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { AutoResizeText } from '../../component/auto_resize_text';
 import { DialogFrame } from '../../component/dialog_frame';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
+import { ParlentoTextTheme } from '../../component/parlento_text_theme';
 import { semanticsProps } from '../../component/semantics';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
@@ -222,7 +223,10 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
             <div className={styles.options}>
               <p
                 className={styles.note}
-                style={{ fontFamily: font }}
+                style={{
+                  fontFamily: font,
+                  fontSize: ParlentoTextTheme.initTextTheme().bodySmall.fontSize ?? undefined,
+                }}
                 aria-label={semantics.settingSynthesisSoundGenderDialogBody.label}
                 role="note"
               >
@@ -258,7 +262,7 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
       ),
       {
         barrierDismissible: true,
-        label: semantics.settingSynthesisSoundGenderDialogAndroidCancelButton.label,
+        barrierLabel: semantics.settingSynthesisSoundGenderDialogAndroidCancelButton.label,
       },
     )
     .then(() => undefined);
