@@ -23,6 +23,8 @@ export interface DialogFrameProps {
   readonly scrollableContent?: boolean;
   /** Space around the message on every side, in logical pixels, instead of the usual padding. */
   readonly contentInset?: number;
+  /** Side-by-side buttons of equal width with a grey 1 px rule between them. */
+  readonly dividedActions?: boolean;
   /** The text style of title, message and buttons (a font family, say). */
   readonly textStyle?: CSSProperties;
   /** Language of the visible texts. */
@@ -42,6 +44,7 @@ export function DialogFrame({
   actions,
   scrollableContent = false,
   contentInset,
+  dividedActions = false,
   textStyle,
   lang,
   spokenLang,
@@ -69,7 +72,7 @@ export function DialogFrame({
         {spoken(content, contentSpoken)}
       </div>
       {actions.length > 0 ? (
-        <div className={styles.actions}>
+        <div className={dividedActions ? `${styles.actions} ${styles.divided}` : styles.actions}>
           {actions.map((action, index) => (
             <button
               // The actions of one dialog never change order.
