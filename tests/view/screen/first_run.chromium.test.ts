@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../support/app_harness';
+import { AppHarness, type Phone, seed } from '../../support/app_harness';
 import { serveLongConsentPages } from '../../support/consent_pages';
 
 let harness: AppHarness;
@@ -99,6 +99,51 @@ describe('the first run', () => {
     await phone.reload();
     await page.getByTestId('main-screen').waitFor();
     expect(await page.getByTestId('language-selection-screen').count()).toBe(0);
+  });
+
+  it('asks again for both consents over the conversation screen after the terms changed, and leads through the introduction', async () => {
+    serveLongConsentPages(harness.service);
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: {
+        language_owner: seed.string('en'),
+        datetime_of_last_update_at_acceptance_of_term_of_use: seed.date(Date.UTC(2023, 0, 1)),
+      },
+    });
+    const page = phone.page;
+    await phone.open();
+    await page.getByTestId('main-screen').waitFor();
+    const terms = page.getByRole('dialog', { name: '利用規約' });
+    await terms.waitFor();
+    await waitForLoaded(page);
+    expect(await terms.getByRole('button', { name: '戻る', exact: true }).count()).toBe(0);
+    await page.getByRole('checkbox').check();
+    await readToTheEnd(page);
+    const agree = terms.getByRole('button', { name: '同意する', exact: true });
+    await expect.poll(() => agree.isDisabled()).toBe(false);
+    await agree.click();
+
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(2);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(1);
+    expect(await terms.isVisible()).toBe(true);
+    await agree.click();
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(2);
+    await waitForLoaded(page);
+    await readToTheEnd(page);
+    const agreePrivacy = page.getByRole('button', { name: '同意する', exact: true });
+    await expect.poll(() => agreePrivacy.isDisabled()).toBe(false);
+    await agreePrivacy.click();
+
+    await page.getByTestId('guide-screen').waitFor();
+    expect(await page.getByTestId('main-screen').count()).toBe(0);
+    await page.getByRole('button', { name: '完了', exact: true }).click();
+    await page.getByTestId('main-screen').waitFor();
+    expect(await page.getByTestId('terms-of-use-screen').count()).toBe(0);
+    const acceptedUpdate = await page.evaluate(() =>
+      localStorage.getItem('Parlento.datetime_of_last_update_at_acceptance_of_term_of_use'),
+    );
+    expect(JSON.parse(acceptedUpdate ?? '[]')[1]).toBeGreaterThan(Date.UTC(2024, 0, 1) / 1000);
   });
 
   it('keeps the user on the consent page after a refusal', async () => {
