@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone, seed } from '../../support/app_harness';
+import { historyEntries, seedDatabase } from '../../support/browser_database';
 
 let harness: AppHarness;
 let phone: Phone | null = null;
@@ -86,6 +87,47 @@ describe('the menu', () => {
     await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(3), 0);
     expect((await itemsOf(page)).at(-2)).toBe('faq');
     await phone.screenshot('menu-japanese');
+  });
+
+  it('after the history closes tells of a replay that needed the offline service, over the conversation screen', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      locale: 'en-US',
+      preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
+    });
+    await phone.open();
+    const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+    // Stored with a Korean translation only: the English companion needs a new translation.
+    await seedDatabase(phone, worker, historyEntries(2, 'ja', 'ko'));
+    await phone.open();
+    const page = phone.page;
+    const connectError = page.getByRole('dialog', {
+      name: 'Server connection cannot be established.',
+    });
+
+    await openMenu(page);
+    await page.getByTestId('menu-item-history').click();
+    await page.getByTestId('history-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('history-screen').waitFor({ state: 'detached' });
+    await openMenu(page);
+    expect(await connectError.count()).toBe(0);
+
+    await page.getByTestId('menu-item-history').click();
+    await page.getByTestId('history-screen').waitFor();
+    await phone.setOffline(true);
+    await page.getByRole('button', { name: 'Entry 2', exact: true }).click();
+    await connectError.waitFor();
+    expect(await page.getByTestId('history-screen').count()).toBe(0);
+    expect(await page.getByTestId('menu-dim-layer').count()).toBe(0);
+    // The visible texts follow the Japanese owner while the screen reader hears the device language.
+    expect(await connectError.getByText('サーバーに接続できません', { exact: false }).count()).toBe(
+      1,
+    );
+    await phone.screenshot('history-offline-dialog');
+    await connectError.getByRole('button').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByTestId('main-screen').waitFor();
   });
 });
 
