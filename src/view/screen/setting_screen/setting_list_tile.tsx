@@ -212,11 +212,17 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
     else notifier.changeCompanionLanguageGender(gender);
   };
   const font = fontFamilyFor(owner) === null ? undefined : 'var(--font-family-traditional-chinese)';
+  const theme = ParlentoTextTheme.initTextTheme();
+  const bodyMedium = theme.bodyMedium.fontSize ?? undefined;
   return navigator
     .showDialog<void>(
       (close) => (
         <DialogFrame
-          title={visible.applicationPreferenceViewSelectPlaybackGenderTitle}
+          title={
+            <span style={{ fontSize: bodyMedium }}>
+              {visible.applicationPreferenceViewSelectPlaybackGenderTitle}
+            </span>
+          }
           titleSpoken={device.applicationPreferenceViewSelectPlaybackGenderTitle}
           lang={languageTag(owner.uiLocale)}
           content={
@@ -225,7 +231,7 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
                 className={styles.note}
                 style={{
                   fontFamily: font,
-                  fontSize: ParlentoTextTheme.initTextTheme().bodySmall.fontSize ?? undefined,
+                  fontSize: theme.bodySmall.fontSize ?? undefined,
                 }}
                 aria-label={semantics.settingSynthesisSoundGenderDialogBody.label}
                 role="note"
@@ -246,6 +252,7 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
                   key={gender}
                   type="button"
                   className={styles.option}
+                  style={{ fontSize: bodyMedium }}
                   aria-label={label}
                   onClick={() => {
                     choose(gender);
