@@ -60,6 +60,9 @@ describe('the menu', () => {
     await page.getByTestId('main-screen').waitFor();
     await openMenu(page);
     await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(2), 0);
+    // While the menu shows, the screen reader finds nothing of the conversation screen below it.
+    const earth = page.getByRole('button', { name: '相手言語選択', exact: true });
+    expect(await earth.count()).toBe(0);
     const items = await itemsOf(page);
     expect(items.slice(0, 5)).toEqual([
       'history',
@@ -74,6 +77,7 @@ describe('the menu', () => {
     await page.getByTestId('menu-item-close').click();
     await expect.poll(() => panelHeightNow(page)).toBe(0);
     expect(await page.getByTestId('menu-dim-layer').count()).toBe(0);
+    expect(await earth.count()).toBe(1);
   });
 
   it('adds the FAQ for a Japanese owner in a third row', async () => {

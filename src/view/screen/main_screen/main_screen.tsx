@@ -118,7 +118,11 @@ export function MainScreen() {
           className={styles.safeArea}
           style={{ top: insets.top, left: insets.left, width: W, height: H }}
         >
-          <div className={styles.page} aria-hidden={cancelOverlay ? true : undefined}>
+          <div
+            className={styles.page}
+            // The open menu lies over the whole page: the screen reader finds only the menu.
+            aria-hidden={cancelOverlay || isVisibleMenu ? true : undefined}
+          >
             <div className={styles.body}>
               <div className={styles.column}>
                 <div style={{ height: layout.resultAreaHeight, flexShrink: 0 }}>
