@@ -117,6 +117,8 @@ describe('the first run', () => {
     await terms.waitFor();
     await waitForLoaded(page);
     expect(await terms.getByRole('button', { name: '戻る', exact: true }).count()).toBe(0);
+    // The screen reader finds nothing of the conversation screen below the consent page.
+    expect(await page.getByRole('button', { name: '相手言語選択', exact: true }).count()).toBe(0);
     await page.getByRole('checkbox').check();
     await readToTheEnd(page);
     const agree = terms.getByRole('button', { name: '同意する', exact: true });

@@ -106,6 +106,7 @@ export function MainScreen() {
     background: `linear-gradient(to bottom, var(--color-black) 50%, ${lowerEdge} 50%)`,
   };
   const mainScreen = mainScreenProvider.notifier;
+  const asksConsent = isProductMode && !isRecording && isNeedConf;
 
   return (
     <div className={styles.screen} data-testid="main-screen">
@@ -120,8 +121,9 @@ export function MainScreen() {
         >
           <div
             className={styles.page}
-            // The open menu lies over the whole page: the screen reader finds only the menu.
-            aria-hidden={cancelOverlay || isVisibleMenu ? true : undefined}
+            // The open menu and the consent page lie over the whole page: the screen reader finds
+            // only them.
+            aria-hidden={cancelOverlay || isVisibleMenu || asksConsent ? true : undefined}
           >
             <div className={styles.body}>
               <div className={styles.column}>
@@ -186,13 +188,17 @@ export function MainScreen() {
               <VoiceInputScreen inputStyle={recordingMode} height={H} />
             </div>
           ) : (
-            <div className={styles.layer} style={{ pointerEvents: 'none' }}>
+            <div
+              className={styles.layer}
+              style={{ pointerEvents: 'none' }}
+              aria-hidden={asksConsent ? true : undefined}
+            >
               <div className={styles.passThrough}>
                 <NoticeBalloon />
               </div>
             </div>
           )}
-          {isProductMode && !isRecording && isNeedConf ? (
+          {asksConsent ? (
             <div className={styles.layer}>
               <TermsOfUseScreen termsScreenType={TermsScreenType.termsOfUse} />
             </div>
