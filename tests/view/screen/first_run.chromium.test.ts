@@ -35,6 +35,16 @@ async function waitForLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('terms-loading').count()).toBe(0);
 }
 
+/** The consent pages as usual, but the check-box text answers with an error. */
+function failCheckBoxText(): void {
+  serveLongConsentPages(harness.service, {
+    also: (request) =>
+      request.path.startsWith('/appdata/parlento/agr/confirmationitems-android-')
+        ? { status: 500, body: 'not the items' }
+        : undefined,
+  });
+}
+
 describe('the first run', () => {
   it('walks from the language selection through both consents and the introduction to the conversation screen', async () => {
     serveLongConsentPages(harness.service);
@@ -170,12 +180,7 @@ describe('the first run', () => {
   });
 
   it('shows the load-error dialog when the check-box text cannot be had, and its OK returns to the first page', async () => {
-    serveLongConsentPages(harness.service, {
-      also: (request) =>
-        request.path.startsWith('/appdata/parlento/agr/confirmationitems-android-')
-          ? { status: 500, body: 'not the items' }
-          : undefined,
-    });
+    failCheckBoxText();
     phone = await harness.newPhone();
     const page = phone.page;
     await phone.open();
@@ -188,6 +193,26 @@ describe('the first run', () => {
     await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(0);
     await page.getByRole('heading', { name: 'Select your language' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('drops the asking again for now when the check-box text cannot be had over the conversation screen', async () => {
+    failCheckBoxText();
+    phone = await harness.newPhone({
+      consented: true,
+      preferences: {
+        language_owner: seed.string('en'),
+        datetime_of_last_update_at_acceptance_of_term_of_use: seed.date(Date.UTC(2023, 0, 1)),
+      },
+    });
+    const page = phone.page;
+    await phone.open();
+    const dialog = page.getByRole('dialog', { name: 'Server connection cannot be established.' });
+    await dialog.waitFor();
+    expect(await page.getByTestId('terms-of-use-screen').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: '相手言語選択', exact: true }).waitFor();
   });
 
   it('ignores messages that do not come from its own bridge', async () => {
