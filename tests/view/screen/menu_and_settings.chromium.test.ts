@@ -275,7 +275,9 @@ describe('the companion language selection', () => {
     await explanation.waitFor();
     expect(await explanation.textContent()).toContain('AUTO (2 languages)');
     await phone.screenshot('language-selection-explanation');
-    await explanation.getByRole('button').click();
+    // The area outside, which a tap closes, is named for the screen reader.
+    expect(await explanation.getByRole('button', { name: 'ダイアログを閉じる' }).count()).toBe(1);
+    await explanation.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: '戻る', exact: true }).first().click();
