@@ -111,13 +111,14 @@ describe('the first run', () => {
     expect(await page.getByTestId('language-selection-screen').count()).toBe(0);
   });
 
-  it('asks again for both consents over the conversation screen after the terms changed, and leads through the introduction', async () => {
+  it('asks again for both consents over the conversation screen after both documents changed, and leads through the introduction', async () => {
     serveLongConsentPages(harness.service);
     phone = await harness.newPhone({
       consented: true,
       preferences: {
         language_owner: seed.string('en'),
         datetime_of_last_update_at_acceptance_of_term_of_use: seed.date(Date.UTC(2023, 0, 1)),
+        datetime_of_last_update_at_acceptance_of_privacy_policy: seed.date(Date.UTC(2023, 0, 1)),
       },
     });
     const page = phone.page;
