@@ -111,6 +111,42 @@ describe('the first run', () => {
     expect(await page.getByTestId('language-selection-screen').count()).toBe(0);
   });
 
+  it('goes the same way by finger taps', async () => {
+    serveLongConsentPages(harness.service);
+    phone = await harness.newPhone({ locale: 'en-US' });
+    const page = phone.page;
+    await phone.open();
+    await page.getByRole('radio', { name: 'Japanese' }).tap();
+    await expect.poll(() => page.getByRole('radio', { name: 'Japanese' }).isChecked()).toBe(true);
+    await page.getByRole('radio', { name: 'English' }).tap();
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+    await waitForLoaded(page);
+    const box = page.getByRole('checkbox');
+    await box.tap();
+    await expect.poll(() => box.isChecked()).toBe(true);
+    await readToTheEnd(page);
+    await page.getByRole('button', { name: '同意する', exact: true }).tap();
+    await expect.poll(() => page.getByTestId('terms-of-use-screen').count()).toBe(2);
+    await waitForLoaded(page);
+    await readToTheEnd(page);
+    const agreePrivacy = page.getByRole('button', { name: '同意する', exact: true });
+    await expect.poll(() => agreePrivacy.isDisabled()).toBe(false);
+    await agreePrivacy.tap();
+
+    const dots = page.getByTestId('guide-dot');
+    for (let step = 2; step <= 4; step++) {
+      await page.getByRole('button', { name: '次へ', exact: true }).tap();
+      await expect.poll(() => dots.nth(step - 1).getAttribute('data-current')).toBe('');
+    }
+    await page.getByRole('button', { name: '完了', exact: true }).tap();
+    const location = page.getByRole('dialog', { name: 'Allow "Parlento" to use your location?' });
+    await location.waitFor();
+    await location.getByRole('button', { name: 'Close' }).tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByTestId('language-selection-screen').count()).toBe(0);
+    expect(await page.getByTestId('guide-screen').count()).toBe(0);
+  });
+
   it('asks again for both consents over the conversation screen after both documents changed, and leads through the introduction', async () => {
     serveLongConsentPages(harness.service);
     phone = await harness.newPhone({
