@@ -259,6 +259,10 @@ describe('the companion language selection', () => {
     await page.getByRole('button', { name: /^翻訳モード選択/ }).click();
     const options = page.getByRole('option');
     expect(await options.count()).toBe(3);
+    // The open menu is modal: the screen reader finds nothing of the screen but the menu.
+    expect(await page.getByRole('radio').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'OK', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'ダイアログを閉じる' }).count()).toBe(1);
     expect(
       await options.evaluateAll((all) => all.map((option) => option.getAttribute('aria-disabled'))),
     ).toEqual([null, 'true', null]);
@@ -269,6 +273,7 @@ describe('the companion language selection', () => {
     await page
       .getByRole('heading', { name: 'Select a language that the other person may understand' })
       .waitFor();
+    expect(await page.getByRole('radio', { name: 'Korean' }).count()).toBe(1);
 
     await page.getByRole('button', { name: '翻訳モードの説明', exact: true }).click();
     const explanation = page.getByRole('dialog');
