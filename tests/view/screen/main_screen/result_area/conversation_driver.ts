@@ -12,6 +12,8 @@ interface TestWindow {
       changeSideOfOwnerAndCompanionMainScreen(ownerSpeaks: boolean): void;
       changeLanguageSelectionMode(mode: unknown, clearResult: boolean): void;
       playFixedPhrase(code: string, phrase: unknown): Promise<void>;
+      changeIsDisplayTranslationRuby(value: boolean): void;
+      updateDynamicFontSizeLevel(): void;
       state: {
         isProcessing: boolean;
         isPlayedSynthesisData: boolean;
@@ -24,16 +26,20 @@ interface TestWindow {
 }
 
 /**
- * The conversation screen of an English owner talking with a Japanese companion; with `clock` the
- * page's time is Playwright's, to be paused and run on by the test.
+ * The conversation screen of an English owner talking with a Japanese companion (or of the
+ * languages given by their service codes); with `clock` the page's time is Playwright's, to be
+ * paused and run on by the test.
  */
 export async function openConversation(
   harness: AppHarness,
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; owner?: string; companion?: string } = {},
 ): Promise<Phone> {
   const phone = await harness.newPhone({
     consented: true,
-    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
+    preferences: {
+      language_owner: seed.string(options.owner ?? 'en'),
+      language_companion: seed.string(options.companion ?? 'ja'),
+    },
   });
   if (options.clock) await phone.page.clock.install();
   await phone.open();
@@ -78,6 +84,20 @@ export async function playPhrase(phone: Phone, phrase: Record<string, unknown>):
   await phone.page.evaluate((dto) => {
     void (window as unknown as TestWindow).parlentoTest.notifier().playFixedPhrase('en', dto);
   }, phrase);
+}
+
+/** The settings switch that shows the reading of a Japanese translation. */
+export async function showReading(phone: Phone, shown: boolean): Promise<void> {
+  await phone.page.evaluate((value) => {
+    (window as unknown as TestWindow).parlentoTest.notifier().changeIsDisplayTranslationRuby(value);
+  }, shown);
+}
+
+/** The next conversation font size, as the top bar's size button sets it. */
+export async function nextFontSizeLevel(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => {
+    (window as unknown as TestWindow).parlentoTest.notifier().updateDynamicFontSizeLevel();
+  });
 }
 
 export async function appState(phone: Phone) {

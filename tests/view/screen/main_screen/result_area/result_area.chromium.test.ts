@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone } from '../../../../support/app_harness';
 import {
@@ -5,12 +6,14 @@ import {
   framesDrawn,
   heightOf,
   type ModeName,
+  nextFontSizeLevel,
   openConversation,
   playPhrase,
   processed,
   seriousViolations,
   setMode,
   settled,
+  showReading,
   swipeAcross,
   typeAndSend,
 } from './conversation_driver';
@@ -190,6 +193,69 @@ describe('a phrase with replies', () => {
         .count(),
     ).toBe(1);
     await phone.screenshot('result-answer-shown-to-speaker');
+    await phone.close();
+  });
+});
+
+describe('the texts of a result', () => {
+  it('show the reading of a Japanese translation under it while the setting asks for it', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    await showReading(phone, true);
+    await typeAndSend(phone, 'owner', 'en', 'Where is the station?');
+    const reading = page.getByTestId('translation-ruby-text');
+    await expect.poll(() => reading.textContent()).toBe('eki wa doko desu ka?');
+    const translation = await page.getByTestId('translate-result-text').boundingBox();
+    const line = await reading.boundingBox();
+    expect((line?.y ?? 0) - ((translation?.y ?? 0) + (translation?.height ?? 0))).toBeCloseTo(
+      40,
+      0,
+    );
+    await phone.screenshot('result-reading-line');
+    await showReading(phone, false);
+    await expect.poll(() => reading.count()).toBe(0);
+    await phone.close();
+  });
+
+  it('change size with the conversation font size, while the titles keep theirs', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    await typeAndSend(phone, 'owner', 'en', 'Thank you.');
+    await settled(phone);
+    const fontSize = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).fontSize);
+    const title = page.getByTestId('source-input-area').getByText('Input results');
+    const texts = ['input-result-text', 'translate-result-text', 'reverse-result-text'];
+    const before = await fontSize(page.getByTestId('input-result-text'));
+    const titleSize = await fontSize(title);
+    await nextFontSizeLevel(phone);
+    for (const testId of texts) {
+      await expect.poll(() => fontSize(page.getByTestId(testId))).not.toBe(before);
+    }
+    expect(await fontSize(title)).toBe(titleSize);
+    await phone.close();
+  });
+
+  it('run from the right in a right-to-left script', async () => {
+    harness.service.script.exchange = () => ({
+      translation: 'Where is the central station?',
+      backTranslation: 'أين المحطة المركزية؟',
+    });
+    const phone = await openConversation(harness, { owner: 'ar', companion: 'en' });
+    const { page } = phone;
+    await typeAndSend(phone, 'owner', 'ar', 'أين محطة القطار المركزية؟');
+    await settled(phone);
+    harness.service.script.exchange = undefined;
+    for (const testId of ['input-result-text', 'reverse-result-text']) {
+      const text = page.getByTestId(testId);
+      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    }
+    expect(
+      await page
+        .getByTestId('translate-result-text')
+        .evaluate((element) => getComputedStyle(element).direction),
+    ).toBe('ltr');
+    await phone.screenshot('result-right-to-left');
     await phone.close();
   });
 });
