@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import { AppHarness, PHONE_SIZE, type Phone } from '../../../support/app_harness';
 import {
   openConversation,
   seriousViolations,
@@ -71,6 +71,10 @@ describe('the text input screen', () => {
     await field.fill('a'.repeat(251));
     await field.press('Enter');
     await expect.poll(() => toasts(phone)).toEqual([OVERFLOW_MESSAGE]);
+    // The toast keeps the message's line break and takes the width its text needs.
+    const toast = page.locator('[data-parlento=toast]');
+    expect(await toast.innerText()).toBe(OVERFLOW_MESSAGE);
+    expect((await toast.boundingBox())?.width).toBeGreaterThan(PHONE_SIZE.width / 2);
     await phone.screenshot('text-input-overflow-toast');
     await field.fill(' \u3000\n ');
     await field.press('Enter');
