@@ -13,6 +13,15 @@ export interface ConversationSettings {
   readonly playbackOnTurnChange?: boolean;
 }
 
+export interface ConversationPhoneOptions extends PhoneOptions {
+  readonly initScript?: () => void;
+  /**
+   * Returns only once the speech-model voice detector has loaded, so that recordings use it
+   * rather than the energy detector that serves until then.
+   */
+  readonly speechModel?: boolean;
+}
+
 /**
  * A phone on the conversation screen with the given settings: a first run writes the defaults,
  * then the settings are stored as the app stores them and the app starts again, as a later run.
@@ -20,7 +29,7 @@ export interface ConversationSettings {
 export async function conversationPhone(
   harness: AppHarness,
   settings: ConversationSettings = {},
-  options: PhoneOptions & { readonly initScript?: () => void } = {},
+  options: ConversationPhoneOptions = {},
 ): Promise<Phone> {
   const phone = await harness.newPhone({ consented: true, ...options });
   if (options.initScript !== undefined) await phone.context.addInitScript(options.initScript);
@@ -50,5 +59,6 @@ export async function conversationPhone(
     await phone.reload();
   }
   await phone.page.getByTestId('language-bar-area').waitFor();
+  if (options.speechModel) await phone.waitForSpeechModel();
   return phone;
 }
