@@ -104,8 +104,7 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
           </span>
         </h1>
       </div>
-      {/* The lift of the finger that opened the screen lands here too: it must not take the
-          focus (and the keyboard) from the field. */}
+      {/* A tap beside the field must not take the focus (and the keyboard) from it. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       <div className={styles.body} onMouseDown={keepFieldFocus}>
         <div className={styles.fieldBox}>

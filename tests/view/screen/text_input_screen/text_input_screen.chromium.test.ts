@@ -64,6 +64,34 @@ describe('the text input screen', () => {
     await phone.close();
   });
 
+  it('keeps the cursor at the end when the finger that opened it lands on the text', async () => {
+    const phone = await openConversation(harness);
+    const { page } = phone;
+    const text =
+      'Could you tell me where the nearest train station is and how long it takes to walk there?';
+    await typeAndSend(phone, 'owner', 'en', text);
+    await settled(phone);
+    // The browser's own click comes last of what a tap sends; the guard drops it at the document.
+    const tapDone = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          window.addEventListener('click', () => done(), { once: true, capture: true }),
+        ),
+    );
+    // Where the text's second line will be on the screen that opens.
+    await page.getByTestId('input-result-text').tap({ position: { x: 60, y: 30 } });
+    await tapDone;
+    const field = page.getByTestId('text-field');
+    expect(
+      await field.evaluate((element: HTMLTextAreaElement) => ({
+        start: element.selectionStart,
+        end: element.selectionEnd,
+        focused: element === document.activeElement,
+      })),
+    ).toEqual({ start: text.length, end: text.length, focused: true });
+    await phone.close();
+  });
+
   it('refuses blank and too long texts with a toast, then sends 250 units and closes', async () => {
     const phone = await openFromResult();
     const { page } = phone;
