@@ -14,10 +14,15 @@ interface TestWindow {
       playFixedPhrase(code: string, phrase: unknown): Promise<void>;
       changeIsDisplayTranslationRuby(value: boolean): void;
       updateDynamicFontSizeLevel(): void;
+      onUpdateTranslation(result: unknown): void;
       state: {
         isProcessing: boolean;
         isPlayedSynthesisData: boolean;
-        parlentoServiceResult: { errorData: unknown; translationResultText: string | null } | null;
+        parlentoServiceResult: {
+          errorData: unknown;
+          translationResultText: string | null;
+          copyWith(changes: object): unknown;
+        } | null;
       };
     };
     LanguageSelectionMode: Record<string, unknown>;
@@ -97,6 +102,14 @@ export async function showReading(phone: Phone, shown: boolean): Promise<void> {
 export async function nextFontSizeLevel(phone: Phone): Promise<void> {
   await phone.page.evaluate(() => {
     (window as unknown as TestWindow).parlentoTest.notifier().updateDynamicFontSizeLevel();
+  });
+}
+
+/** The current result once more as a new record, as the next partial result of a run brings it. */
+export async function nextPartialResult(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => {
+    const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+    notifier.onUpdateTranslation(notifier.state.parlentoServiceResult?.copyWith({}) ?? null);
   });
 }
 

@@ -1,12 +1,14 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone } from '../../../../support/app_harness';
+import { Finger } from '../../../../support/touch';
 import {
   backgroundOf,
   framesDrawn,
   heightOf,
   type ModeName,
   nextFontSizeLevel,
+  nextPartialResult,
   openConversation,
   playPhrase,
   processed,
@@ -233,6 +235,35 @@ describe('the texts of a result', () => {
       await expect.poll(() => fontSize(page.getByTestId(testId))).not.toBe(before);
     }
     expect(await fontSize(title)).toBe(titleSize);
+    await phone.close();
+  });
+
+  it('scroll under a finger, and start again from the top with the next partial result', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    const long = Array.from({ length: 12 }, (_, line) => `Line ${line + 1} of what was said.`);
+    await typeAndSend(phone, 'owner', 'en', long.join(' '));
+    await settled(phone);
+    const scroller = page.getByTestId('source-input-area').locator('[data-scroll-area]');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    const box = await scroller.boundingBox();
+    if (box === null) throw new Error('The recognition box is not shown');
+    const scrollEnded = scroller.evaluate(
+      (element) =>
+        new Promise<void>((done) =>
+          element.addEventListener('scrollend', () => done(), { once: true }),
+        ),
+    );
+    const finger = await Finger.of(page);
+    const x = box.x + box.width / 2;
+    await finger.down({ x, y: box.y + box.height - 10 });
+    await finger.slide({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 8);
+    await finger.up();
+    await finger.detach();
+    await scrollEnded;
+    expect(await scrollTop()).toBeGreaterThan(0);
+    await nextPartialResult(phone);
+    await expect.poll(scrollTop).toBe(0);
     await phone.close();
   });
 
