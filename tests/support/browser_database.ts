@@ -7,7 +7,8 @@
  *   await seedDatabase(phone, workerUrl, [{ sql: 'INSERT …', params: […] }]);
  *   await phone.open();                      // the later run reads the rows
  */
-import type { Phone } from './app_harness';
+import type { Phone, PhoneOptions } from './app_harness';
+import type { PhoneSession } from './phone_session';
 
 export interface SeedStatement {
   readonly sql: string;
@@ -85,4 +86,18 @@ export function historyEntries(count: number, language: string, target: string):
     },
     { sql: 'COMMIT' },
   ];
+}
+
+/** A new phone of the session whose later run finds the seeded rows in its database. */
+export async function phoneWithRows(
+  session: PhoneSession,
+  statements: readonly SeedStatement[],
+  options: PhoneOptions = { consented: true },
+): Promise<Phone> {
+  const phone = await session.newPhone(options);
+  await phone.open();
+  const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
+  await seedDatabase(phone, worker, statements);
+  await phone.open();
+  return phone;
 }

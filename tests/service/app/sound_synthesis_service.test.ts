@@ -181,14 +181,16 @@ describe('a phrase played from the phrasebook', () => {
 });
 
 describe('a history entry played again', () => {
-  async function stored(options: { voice?: boolean; rLanguage?: string } = {}): Promise<number> {
+  async function stored(
+    options: { voice?: boolean; rLanguage?: string; messageType?: number } = {},
+  ): Promise<number> {
     const voiceFileName = options.voice
       ? await VoiceFileManager.save(new Uint8Array([9, 9]))
       : null;
     const when = DateTimeExt.fromSecondsSinceEpoch(1_700_000_000);
     await TranslationHistory.instance.register(
       new InputHistoryData({
-        messageType: 2,
+        messageType: options.messageType ?? 2,
         language: 'ja',
         message: 'ありがとうございます。',
         addDate: when,
@@ -233,7 +235,7 @@ describe('a history entry played again', () => {
 
   it('without a voice file asks only for the speech and stores it with the entry', async () => {
     await open();
-    const id = await stored();
+    const id = await stored({ messageType: 1 });
     await road.notifier.playHistory(id, 'ありがとうございます。', 'en', 'ja', () => {});
     expect(road.notifier.state.isProcessing).toBe(true);
     await untilIdle(road.notifier);
@@ -244,6 +246,8 @@ describe('a history entry played again', () => {
     expect(userIdOfRequest().slice(0, 3)).toBe('QZE');
     const audio = road.notifier.state.parlentoServiceResult?.soundSynthesisData;
     expect(audio?.length).toBeGreaterThan(0);
+    // A typed entry stays typed through the speech request: its report has no recognition part.
+    expect(road.notifier.state.parlentoServiceResult?.messageType).toBe(1);
     await eventuallyAsync(async () => (await historyRows())[0]?.voiceFileName != null);
     const [row] = await historyRows();
     expect(row).toMatchObject({ useCount: 2, tRuby: 'thank you (ruby)' });

@@ -237,7 +237,8 @@ export function ExperimentalTrialScreen() {
             <AutoResizeText
               text={l10n.experimentTitle}
               style={theme.headlineLarge}
-              textAlign="start"
+              // One line in a centred box that fits it: centred in the full-width box here.
+              textAlign="center"
               scaleFactors={SCALE_FACTORS}
               maxLines={1}
               aria-hidden={true}

@@ -44,6 +44,8 @@ export function FixedPhraseGroupListTile({
     fontFamilyFor(ownerLanguage) === null ? undefined : 'var(--font-family-traditional-chinese)';
   return (
     <li className={styles.tile}>
+      {/* The whole upper part selects, check mark and margins too; only a visible info button
+          takes its own taps. */}
       <div className={styles.upper}>
         <button
           type="button"
@@ -59,8 +61,6 @@ export function FixedPhraseGroupListTile({
           <span className={styles.name} lang={lang}>
             {groupName}
           </span>
-        </button>
-        <span className={styles.cluster}>
           {isSelected ? (
             <img
               className={styles.check}
@@ -69,17 +69,17 @@ export function FixedPhraseGroupListTile({
               data-testid="selected-group-check"
             />
           ) : null}
-          <span className={hasDescription ? styles.info : styles.invisible}>
-            <ImageButton
-              looks={INFO_LOOKS}
-              enabled={hasDescription}
-              hidden={!hasDescription}
-              onTap={() => setShowsDescription((shown) => !shown)}
-              semantics={{ 'aria-label': `${groupName} (i)` }}
-              width={INFO_BUTTON_SIZE}
-              height={INFO_BUTTON_SIZE}
-            />
-          </span>
+        </button>
+        <span className={hasDescription ? styles.info : styles.invisible}>
+          <ImageButton
+            looks={INFO_LOOKS}
+            enabled={hasDescription}
+            hidden={!hasDescription}
+            onTap={() => setShowsDescription((shown) => !shown)}
+            semantics={{ 'aria-label': `${groupName} (i)` }}
+            width={INFO_BUTTON_SIZE}
+            height={INFO_BUTTON_SIZE}
+          />
         </span>
       </div>
       {hasDescription && showsDescription ? (

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Phone } from '../../../support/app_harness';
+import { afterTwoFrames } from '../../../support/page_frames';
 import { phoneSession } from '../../../support/phone_session';
 
 const session = phoneSession({}, (harness) => harness.service.uploads.clear());
@@ -32,6 +33,14 @@ describe('the experiment screen', () => {
     ]);
     expect(send).toMatchObject({ width: 180, height: 80 });
     expect(cancel).toMatchObject({ width: 180, height: 80 });
+    // The one-line title stands in the middle of the screen's width.
+    const titleCentre = await page.getByRole('heading', { level: 1 }).evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading.querySelector('[aria-hidden="true"]') ?? heading);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    expect(titleCentre).toBeCloseTo(200, 0);
     await phone.screenshot('experiment');
     await page.keyboard.type('１１１１１２');
     await commentField(page).fill('Ward 3 trial');
@@ -73,6 +82,36 @@ describe('the experiment screen', () => {
     expect(await idField(page).inputValue()).toBe(id);
     expect(await commentField(page).inputValue()).toBe(comment);
     expect(session.harness.service.uploads.registrations).toEqual([]);
+  });
+
+  it.each([
+    ['without a screen reader a tap outside closes the error dialog', false, 0],
+    ['with a screen reader only its Back button closes it', true, 1],
+  ])('%s', async (_case, screenReader, dialogsLeft) => {
+    const page = await openExperiment();
+    await phone.setScreenReader(screenReader);
+    await page.getByRole('button', { name: '送信' }).click();
+    await page.getByRole('dialog', { name: 'Invalid value' }).waitFor();
+    await page.mouse.click(10, 790);
+    await afterTwoFrames(page);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogsLeft);
+  });
+
+  it('keeps the success dialog on a tap outside, and accepts a comment of 256 characters', async () => {
+    const page = await openExperiment();
+    await idField(page).fill('111112');
+    await commentField(page).fill('x'.repeat(256));
+    await page.getByRole('button', { name: '送信' }).click();
+    const success = page.getByRole('dialog', { name: 'Successfully sent' });
+    await success.waitFor();
+    await page.mouse.click(10, 790);
+    await afterTwoFrames(page);
+    expect(await success.count()).toBe(1);
+    expect(
+      session.harness.service.uploads.registrations.map((entry) => entry.registration),
+    ).toEqual([
+      expect.objectContaining({ experimentId: '111112', additionalInfo: 'x'.repeat(256) }),
+    ]);
   });
 
   it('says so when the registration cannot be sent', async () => {

@@ -212,6 +212,23 @@ describe('the phrase screens', () => {
     await phone.screenshot('phrase-detail');
   });
 
+  it('select a group by a tap anywhere on its row but the info button', async () => {
+    const page = await registered();
+    const list = page.getByTestId('fixed-phrase-list-screen');
+    await list.getByRole('button', { name: /あいさつ/ }).click();
+    const groups = page.getByTestId('fixed-phrase-group-list-screen');
+    const check = await groups.getByTestId('selected-group-check').boundingBox();
+    const info = await groups.getByRole('button', { name: 'あいさつ (i)' }).boundingBox();
+    if (check === null || info === null) throw new Error('No check mark or info button');
+    expect(info.x - (check.x + check.width)).toBeCloseTo(20, 0);
+    expect(400 - (info.x + info.width)).toBeCloseTo(10, 0);
+    await page.mouse.click(check.x + check.width / 2, check.y + check.height / 2);
+    await groups.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => list.getByRole('listitem').allTextContents())
+      .toEqual(['Hello.', 'Thank you.']);
+  });
+
   it('open again from the top bar at the offset where the list was left', async () => {
     const set = travelPhraseSet() as {
       fixedPhraseSet: { language: string; fixedPhrases: unknown[] }[];

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySortOrder } from '../../../../src/common/history_sort_order';
 import { Language } from '../../../../src/common/language';
+import { LanguageSelectionMode } from '../../../../src/common/language_selection_mode';
 import { ParlentoAppState } from '../../../../src/parlento_app_state';
 import { parlentoAppStateProvider } from '../../../../src/parlento_app_state_notifier';
 import { InputHistoryData } from '../../../../src/service/db/input_history_data';
@@ -76,6 +77,43 @@ describe('the history screen', () => {
       HistorySortOrder.useCount,
       [],
     );
+  });
+
+  it('replays a twice-tapped entry once with the owner speaking, and closes once', async () => {
+    await act(async () =>
+      notifier.replaceState(
+        notifier.state.copyWith({ languageSelectionMode: LanguageSelectionMode.manualOnCompanion }),
+      ),
+    );
+    let finish = () => {};
+    const play = vi
+      .spyOn(notifier, 'playHistory')
+      .mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const row = screen.getByRole('button', { name: 'Entry 2' });
+    await act(async () => fireEvent.click(row));
+    await act(async () => fireEvent.click(row));
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(play.mock.calls[0]?.slice(0, 2)).toEqual([2, 'Entry 2']);
+    expect(notifier.state.languageSelectionMode).toBe(LanguageSelectionMode.manualOnOwner);
+    await act(async () => drawn.navigator.push(<p>a page above</p>));
+    await act(async () => finish());
+    // Only the history's own page closed: the one pushed above it stays.
+    expect(drawn.navigator.routes).toHaveLength(2);
+    expect(screen.queryByTestId('history-screen')).toBeNull();
+  });
+
+  it('titles the screen in the owner language, and reads the title in English on a German device', async () => {
+    await act(async () => drawn.navigator.popUntilFirst());
+    cleanup();
+    notifier.replaceState(notifier.state.copyWith({ ownerLanguage: Language.japanese }));
+    drawn = renderScreen(<p>conversation</p>, {
+      language: Language.japanese,
+      deviceLocale: 'de_DE',
+    });
+    await act(async () => drawn.navigator.push(<HistoryScreen onOffline={() => undefined} />));
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.textContent).toContain('履歴');
+    expect(screen.getByRole('heading', { name: 'History' })).toBe(title);
   });
 
   it('ends delete mode with the system back and leaves the screen', async () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Phone } from '../../../support/app_harness';
-import { historyEntries, seedDatabase } from '../../../support/browser_database';
+import { historyEntries, phoneWithRows } from '../../../support/browser_database';
+import { afterTwoFrames } from '../../../support/page_frames';
 import { phoneSession } from '../../../support/phone_session';
 
 const session = phoneSession();
@@ -10,11 +11,7 @@ let phone: Phone;
 
 /** The conversation screen showing the stored result of "Entry 3" with its speech. */
 async function phoneWithResult(): Promise<Page> {
-  phone = await session.newPhone({ consented: true });
-  await phone.open();
-  const worker = await session.harness.builtFile(/sqlite_worker[^/]*\.js$/);
-  await seedDatabase(phone, worker, historyEntries(3, 'en', 'ja'));
-  await phone.open();
+  phone = await phoneWithRows(session, historyEntries(3, 'en', 'ja'));
   const page = phone.page;
   const before = session.harness.service.exchanges.length;
   await page.getByRole('button', { name: 'その他' }).click();
@@ -92,6 +89,9 @@ describe('the report screen', () => {
     const uploaded = session.harness.service.uploads.logRecords
       .map((record) => JSON.stringify(record))
       .find((text) => text.includes('"isMT":"true"'));
+    // A typed entry: the recognition flag is false and no recognition part is sent.
+    expect(uploaded).toContain('"isSR":"false"');
+    expect(uploaded).not.toContain('"SR":');
     expect(uploaded).toContain('"isRMT":"false"');
     expect(uploaded).toContain('"isSS":"true"');
     expect(uploaded).toContain('"inputSentence":"Entry 3","outputSentence":"Translated Entry 3"');
@@ -131,9 +131,7 @@ describe('the report screen', () => {
     await page.getByRole('dialog', { name: 'The error has been reported' }).waitFor();
     await page.mouse.click(10, 790);
     // Two frames: a barrier tap that closes the dialog has done so by then.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await afterTwoFrames(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogsLeft);
   });
 });
