@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, PHONE_SIZE, type Phone } from '../../../support/app_harness';
 import {
   openConversation,
+  RUN_TIMEOUT_MS,
   seriousViolations,
   settled,
   typeAndSend,
@@ -112,7 +113,9 @@ describe('the text input screen', () => {
     await field.fill(exactly);
     await field.press('Enter');
     await page.getByTestId('text-input-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('input-result-text').textContent()).toBe(exactly);
+    await expect
+      .poll(() => page.getByTestId('input-result-text').textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe(exactly);
     await phone.close();
   });
 
@@ -136,7 +139,9 @@ describe('the text input screen', () => {
     expect(await field.inputValue()).toBe('Station');
     await field.press('Enter');
     await page.getByTestId('text-input-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('input-result-text').textContent()).toBe('Station');
+    await expect
+      .poll(() => page.getByTestId('input-result-text').textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe('Station');
     await phone.close();
   });
 

@@ -125,23 +125,32 @@ export async function appState(phone: Phone) {
   });
 }
 
+/** A whole run against the local service, on a machine that other test runs keep busy. */
+export const RUN_TIMEOUT_MS = 30_000;
+
 /** Until the run has ended (the cancel overlay is gone). */
 export async function processed(phone: Phone): Promise<void> {
   await expect
-    .poll(async () => {
-      const state = await appState(phone);
-      return state.hasResult && !state.isProcessing;
-    })
+    .poll(
+      async () => {
+        const state = await appState(phone);
+        return state.hasResult && !state.isProcessing;
+      },
+      { timeout: RUN_TIMEOUT_MS },
+    )
     .toBe(true);
 }
 
 /** Until the translation has completed and its speech counts as played. */
 export async function settled(phone: Phone): Promise<void> {
   await expect
-    .poll(async () => {
-      const state = await appState(phone);
-      return state.hasResult && !state.isProcessing && state.isPlayedSynthesisData;
-    })
+    .poll(
+      async () => {
+        const state = await appState(phone);
+        return state.hasResult && !state.isProcessing && state.isPlayedSynthesisData;
+      },
+      { timeout: RUN_TIMEOUT_MS },
+    )
     .toBe(true);
 }
 

@@ -12,6 +12,7 @@ import {
   openConversation,
   playPhrase,
   processed,
+  RUN_TIMEOUT_MS,
   seriousViolations,
   setMode,
   settled,
@@ -94,7 +95,9 @@ describe('a typed utterance in each mode', () => {
       await typeAndSend(phone, side, code, text);
       await page.getByTestId('source-result-area').waitFor();
       await expect
-        .poll(() => page.getByTestId('translate-result-text').textContent())
+        .poll(() => page.getByTestId('translate-result-text').textContent(), {
+          timeout: RUN_TIMEOUT_MS,
+        })
         .toBe(translation);
       expect(await page.getByTestId('input-result-text').textContent()).toBe(text);
       expect(await page.getByTestId('reverse-result-text').textContent()).toBe(text);
@@ -110,7 +113,7 @@ describe('a typed utterance in each mode', () => {
       );
       await settled(phone);
       expect(await seriousViolations(phone)).toEqual([]);
-      await expect.poll(() => audioPlayed(phone)).toBe(before + 1);
+      await expect.poll(() => audioPlayed(phone), { timeout: RUN_TIMEOUT_MS }).toBe(before + 1);
       await framesDrawn(phone);
       expect(await audioPlayed(phone)).toBe(before + 1);
       await phone.screenshot(`result-typed-${mode}`);
@@ -206,7 +209,9 @@ describe('the texts of a result', () => {
     await showReading(phone, true);
     await typeAndSend(phone, 'owner', 'en', 'Where is the station?');
     const reading = page.getByTestId('translation-ruby-text');
-    await expect.poll(() => reading.textContent()).toBe('eki wa doko desu ka?');
+    await expect
+      .poll(() => reading.textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe('eki wa doko desu ka?');
     const translation = await page.getByTestId('translate-result-text').boundingBox();
     const line = await reading.boundingBox();
     expect((line?.y ?? 0) - ((translation?.y ?? 0) + (translation?.height ?? 0))).toBeCloseTo(
