@@ -13,7 +13,7 @@ export const TAP_CLICK_WAIT_MS = 1_000;
  * a tap acted on at the lift (a menu that opens, a page pushed over) would reach what it opened as
  * well. That one click is swallowed; the next finger down or the end of the wait lets clicks pass.
  */
-function swallowClickOfTap(document: Document): void {
+export function swallowClickOfTap(document: Document): void {
   const swallow = (event: Event) => {
     stop();
     event.preventDefault();
