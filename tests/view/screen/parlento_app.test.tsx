@@ -114,9 +114,25 @@ describe('the root component', () => {
       startLink: `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice.json`)}`,
     });
     const root = await mountRoot(app);
+    await root.drawFrame();
     await eventually(() => device.timeline.includes('set url_notice_info'));
     await root.drawFrame();
     expect(device.timeline.filter((entry) => entry === 'set url_notice_info')).toHaveLength(1);
+  });
+
+  it('acts on a demo start link after the hand-over, which would otherwise undo it', async () => {
+    const sts = `ws://${service.host}/Parlento/wsapp/sipp/si`;
+    app = await start(new Device(), {
+      startLink: `parlento://start/demo?sts=${encodeURIComponent(sts)}&host=${service.host}`,
+    });
+    const root = await mountRoot(app);
+    const isDemoMode = () => app?.core.demoMode.isDemoModeProvider.getState();
+    // Time for the link's proxy look-up to end before the first frame, as it may in a browser.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await root.drawFrame();
+    await eventually(() => isDemoMode() === true);
+    await eventually(() => document.querySelectorAll('[data-testid="main-screen"]').length === 1);
+    expect(root.notifier().state.startUpModeState.stsServer).toBe(sts);
   });
 });
 
