@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
-// Tests that drive a real Chromium run as a project of their own, after the others, so that audio
-// timing in the browser is not measured on a machine busy with the rest of the suite.
+// Tests that drive a real Chromium run as a project of their own, after the others and four files at a
+// time (`npm test`), so that audio timing in the browser is not measured on a machine busy with the
+// rest of the suite.
 const chromiumTests = 'tests/**/*.chromium.test.ts';
 
 export default defineConfig({
@@ -23,6 +24,8 @@ export default defineConfig({
         test: {
           name: 'chromium',
           include: [chromiumTests],
+          // A page load, a first run and a spoken utterance under a loaded machine take their time.
+          testTimeout: 60_000,
           globalSetup: ['tests/support/app_build.global.ts'],
         },
       },

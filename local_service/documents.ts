@@ -281,9 +281,48 @@ export function travelPhraseSet(): unknown {
   };
 }
 
+type Json = Record<string, unknown>;
+
+/** The sample set with one change. */
+function changedTravelSet(change: (set: Json) => void): ServedDocument {
+  const set = travelPhraseSet() as Json;
+  change(set);
+  return json(set);
+}
+
+function firstEntry(set: Json): Json {
+  return (set.fixedPhraseSet as Json[])[0] as Json;
+}
+
+function firstPhrase(set: Json): Json {
+  return (firstEntry(set).fixedPhrases as Json[])[0] as Json;
+}
+
+/** Phrase sets that the app must refuse, each with one fault, by file name. */
+export const badPhraseSets: Readonly<Record<string, () => ServedDocument>> = {
+  'bad-not-json.json': () => ({ contentType: 'application/json', body: '{"fixedPhraseSet": [' }),
+  'bad-empty.json': () => ({ contentType: 'application/json', body: '' }),
+  'bad-data-set-id.json': () =>
+    changedTravelSet((set) => {
+      set.dataSetId = 'another-set';
+    }),
+  'bad-colour.json': () =>
+    changedTravelSet((set) => {
+      firstPhrase(set).color = ['Crimson'];
+    }),
+  'bad-language.json': () =>
+    changedTravelSet((set) => {
+      firstEntry(set).language = 'xx';
+    }),
+  'bad-group-number.json': () =>
+    changedTravelSet((set) => {
+      firstPhrase(set).group = ['9'];
+    }),
+};
+
 export function phraseSet(name: string): ServedDocument | null {
   if (name === 'travel-basic.json') return json(travelPhraseSet());
-  return null;
+  return badPhraseSets[name]?.() ?? null;
 }
 
 /** A page of the web host, opened outside the app. */

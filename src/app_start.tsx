@@ -8,6 +8,7 @@ import { frameSchedulerSlot } from './platform/frames/frame_scheduler';
 import { launchScreenSlot } from './platform/launch_screen/launch_screen';
 import { orientationLockSlot } from './platform/orientation/orientation_lock';
 import { startUp } from './start_up';
+import { installGhostClickGuard } from './view/component/ghost_click_guard';
 import { AppErrorBoundary } from './view/screen/app_error_boundary';
 import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
 import { ParlentoApp } from './view/screen/parlento_app';
@@ -47,5 +48,6 @@ async function launchInto(root: Root): Promise<void> {
 
 /** Starts the app in the page's element. */
 export function startApp(container: HTMLElement): Promise<void> {
+  installGhostClickGuard(document);
   return launchInto(createRoot(container));
 }

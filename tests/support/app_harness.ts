@@ -10,6 +10,8 @@
  *   await phone.sendLink('parlento://configure?noticeInfoURL=…');
  *   await phone.setOffline(true);
  *   const { vibrations, toasts, announcements, audio } = await phone.records();
+ *   await phone.waitForSpeechModel();                  // the speech-model voice detector serves
+ *   const { frameAnswers } = await phone.speechModel(); // audio frames the model has judged
  *   await phone.screenshot('main-screen');             // /tmp/parlento-main-screen.png
  *   await harness.close();                             // in afterAll
  *
@@ -25,6 +27,8 @@
  * keeps what the app stored.
  * `harness.service` is the local service, to script its answers and read what it received.
  */
+import { readdir } from 'node:fs/promises';
+import { sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import {
@@ -36,6 +40,8 @@ import { copyBuildForHost, newFolder, removeFolder, TEST_BUILD_VERSION } from '.
 import { launchChromium, startPageServer } from './browser';
 
 export const PHONE_SIZE = { width: 400, height: 800 } as const;
+/** The speech model (megabytes of WebAssembly and weights) loads within this, on a busy machine too. */
+const SPEECH_MODEL_LOAD_MS = 30_000;
 
 /** What the app loads from node_modules, prebundled for the driver page. */
 const APP_DEPENDENCIES = [
@@ -174,6 +180,43 @@ function preferenceEntries(preferences: Record<string, SeedValue>): [string, str
   ]);
 }
 
+/** What the app's speech-model worker has said: loaded or not, and how many frames it judged. */
+export interface SpeechModelRecord {
+  readonly state: 'absent' | 'loading' | 'ready' | 'failed';
+  /** The speech probabilities the model answered for recorded frames. */
+  readonly frameAnswers: number;
+  /** Frames it could not judge (each one hands the recording over to the energy detector). */
+  readonly frameErrors: number;
+}
+
+/**
+ * Runs in the page before the app: listens to the app's speech-model worker (known by its script's
+ * name), so that a test can tell which voice detector served a recording.
+ */
+function watchSpeechModel(): void {
+  type Record = { state: string; frameAnswers: number; frameErrors: number };
+  const record: Record = { state: 'absent', frameAnswers: 0, frameErrors: 0 };
+  (window as unknown as { __parlentoSpeechModel: Record }).__parlentoSpeechModel = record;
+  const AppWorker = window.Worker;
+  window.Worker = class extends AppWorker {
+    constructor(script: string | URL, options?: WorkerOptions) {
+      super(script, options);
+      if (!String(script).includes('speech_model_worker')) return;
+      record.state = 'loading';
+      this.addEventListener('error', () => {
+        record.state = 'failed';
+      });
+      this.addEventListener('message', (event: MessageEvent<{ type?: string }>) => {
+        const type = event.data?.type;
+        if (type === 'ready') record.state = 'ready';
+        else if (type === 'failed') record.state = 'failed';
+        else if (type === 'probability') record.frameAnswers++;
+        else if (type === 'error') record.frameErrors++;
+      });
+    }
+  };
+}
+
 function seedStorage(entries: readonly (readonly [string, string])[]): void {
   if (sessionStorage.getItem('parlento.seeded') !== null) return;
   sessionStorage.setItem('parlento.seeded', '1');
@@ -228,6 +271,32 @@ export class Phone {
     );
   }
 
+  async speechModel(): Promise<SpeechModelRecord> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __parlentoSpeechModel: SpeechModelRecord }).__parlentoSpeechModel,
+    );
+  }
+
+  /**
+   * Waits until the speech-model voice detector has loaded (it loads after the first frame; until
+   * then recordings use the energy detector). Fails at once when it cannot load.
+   */
+  async waitForSpeechModel(): Promise<void> {
+    const state = await this.page
+      .waitForFunction(
+        () => {
+          const { state } = (window as unknown as { __parlentoSpeechModel: SpeechModelRecord })
+            .__parlentoSpeechModel;
+          return state === 'ready' || state === 'failed' ? state : null;
+        },
+        undefined,
+        { timeout: SPEECH_MODEL_LOAD_MS },
+      )
+      .then((answer) => answer.jsonValue());
+    if (state !== 'ready') throw new Error('The speech-model voice detector did not load');
+  }
+
   /** Saves what the screen shows to /tmp/parlento-NAME.png and yields the path. */
   async screenshot(name: string): Promise<string> {
     const path = `/tmp/parlento-${name}.png`;
@@ -246,6 +315,8 @@ export interface HarnessOptions {
   readonly microphoneWav?: string;
   /** The app from source through the driver page, instead of the build. */
   readonly driverPage?: boolean;
+  /** A build made by the caller, where no test run provides one (benchmarks). */
+  readonly buildDir?: string;
 }
 
 export class AppHarness {
@@ -260,7 +331,10 @@ export class AppHarness {
     private readonly pageServer: { close(): Promise<void> } | null,
   ) {}
 
-  /** A local service on a free port serving a copy of the run's build pointed at it. */
+  /**
+   * A local service on a free port serving a copy of the run's build pointed at it (or of
+   * `buildDir`, a build made by the caller where no test run provides one, as in benchmarks).
+   */
   static async start(options: HarnessOptions = {}) {
     // The service reads its folder at each request, so the build can be laid in once its port
     // (and so the host the build must name) is known.
@@ -272,7 +346,7 @@ export class AppHarness {
       pageServer = await startPageServer(APP_DEPENDENCIES);
       appAddress = `${pageServer.url}/tests/view/browser_page/index.html?service=${service.host}`;
     } else {
-      await copyBuildForHost(inject('appBuildDir'), service.host, appDir);
+      await copyBuildForHost(options.buildDir ?? inject('appBuildDir'), service.host, appDir);
     }
     const browser = await launchChromium(options.microphoneWav);
     return new AppHarness(service, browser, appDir, appAddress, pageServer);
@@ -280,6 +354,14 @@ export class AppHarness {
 
   get origin(): string {
     return this.service.origin;
+  }
+
+  /** The address of the served build's file whose name matches (a hashed asset, say). */
+  async builtFile(name: RegExp): Promise<string> {
+    const files = await readdir(this.appDir, { recursive: true });
+    const found = files.find((file) => name.test(file));
+    if (found === undefined) throw new Error(`The build has no file matching ${name}`);
+    return `${this.origin}/${found.split(sep).join('/')}`;
   }
 
   private newContext(locale: string, permissions: readonly string[]): Promise<BrowserContext> {
@@ -349,6 +431,7 @@ export class AppHarness {
     ];
     if (options.screenReader) entries.push(['parlento.screen_reader', 'on']);
     await context.addInitScript(recordDeviceOutput);
+    await context.addInitScript(watchSpeechModel);
     await context.addInitScript(seedStorage, entries);
     const page = await context.newPage();
     if (options.cpuThrottling !== undefined) {

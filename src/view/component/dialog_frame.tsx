@@ -21,6 +21,8 @@ export interface DialogFrameProps {
   readonly actions: readonly DialogAction[];
   /** The message scrolls inside the dialog, with its scrollbar always shown. */
   readonly scrollableContent?: boolean;
+  /** Side-by-side buttons of equal width with a grey 1 px rule between them. */
+  readonly dividedActions?: boolean;
   /** The text style of title, message and buttons (a font family, say). */
   readonly textStyle?: CSSProperties;
   /** Language of the visible texts. */
@@ -39,6 +41,7 @@ export function DialogFrame({
   contentSpoken,
   actions,
   scrollableContent = false,
+  dividedActions = false,
   textStyle,
   lang,
   spokenLang,
@@ -65,7 +68,7 @@ export function DialogFrame({
         {spoken(content, contentSpoken)}
       </div>
       {actions.length > 0 ? (
-        <div className={styles.actions}>
+        <div className={dividedActions ? `${styles.actions} ${styles.divided}` : styles.actions}>
           {actions.map((action, index) => (
             <button
               // The actions of one dialog never change order.

@@ -5,29 +5,6 @@ import { claimPointer, releasePointer } from './gesture_claims';
 export const TAP_SLOP_PX = 18;
 /** A finger held this long without sliding away makes a long press. */
 export const LONG_PRESS_MS = 500;
-/** The browser's click for a finger's tap comes within this time of the lift. */
-export const TAP_CLICK_WAIT_MS = 1_000;
-
-/**
- * The click a browser sends after a finger's tap goes to whatever lies under the finger by then:
- * a tap acted on at the lift (a menu that opens, a page pushed over) would reach what it opened as
- * well. That one click is swallowed; the next finger down or the end of the wait lets clicks pass.
- */
-export function swallowClickOfTap(document: Document): void {
-  const swallow = (event: Event) => {
-    stop();
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  const stop = () => {
-    clearTimeout(timer);
-    document.removeEventListener('click', swallow, true);
-    document.removeEventListener('pointerdown', stop, true);
-  };
-  const timer = setTimeout(stop, TAP_CLICK_WAIT_MS);
-  document.addEventListener('click', swallow, true);
-  document.addEventListener('pointerdown', stop, true);
-}
 
 export interface PressHandlers {
   readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
@@ -108,12 +85,7 @@ export function usePress(
       const current = gesture.current;
       if (current === null || current.pointer !== event.pointerId) return;
       cancel();
-      if (!enabled) return;
-      if (event.pointerType === 'touch' || event.pointerType === 'pen') {
-        swallowClick.current = false;
-        swallowClickOfTap(event.currentTarget.ownerDocument);
-      }
-      latestTap.current();
+      if (enabled) latestTap.current();
     },
     onPointerCancel: (event) => {
       releasePointer(event.pointerId);

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { imageAsset } from '../../../src/view/component/image_asset';
 import { ImageButton } from '../../../src/view/component/image_button';
@@ -34,26 +33,6 @@ function drawn(enabled: boolean) {
   return { taps, button, images };
 }
 
-/** A button whose tap puts another button in its place, as the menu button opens the menu. */
-function MenuButton({ taps }: { readonly taps: string[] }) {
-  const [open, setOpen] = useState(false);
-  return open ? (
-    <ImageButton
-      looks={looks}
-      enabled
-      onTap={() => taps.push('item')}
-      semantics={{ 'aria-label': 'Item' }}
-    />
-  ) : (
-    <ImageButton
-      looks={looks}
-      enabled
-      onTap={() => setOpen(true)}
-      semantics={{ 'aria-label': 'Menu' }}
-    />
-  );
-}
-
 const sources = (names: readonly string[]) => names.map(imageAsset);
 
 describe('an image button', () => {
@@ -84,24 +63,6 @@ describe('an image button', () => {
     const { taps, button } = drawn(true);
     fireEvent.click(button);
     expect(taps).toEqual(['tap']);
-  });
-
-  it("keeps a finger's tap from reaching what the tap opened under the finger", () => {
-    const taps: string[] = [];
-    render(<MenuButton taps={taps} />);
-    const finger = { pointerId: 4, isPrimary: true, pointerType: 'touch' };
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Menu' }), finger);
-    fireEvent.pointerUp(screen.getByRole('button', { name: 'Menu' }), finger);
-    // The browser's click for that tap, at the same place, where the item now lies.
-    const item = screen.getByRole('button', { name: 'Item' });
-    fireEvent.click(item);
-    expect(taps).toEqual([]);
-    // The next touch, and a click without one after it, act again.
-    fireEvent.pointerDown(item, { ...finger, pointerId: 5 });
-    fireEvent.pointerUp(item, { ...finger, pointerId: 5 });
-    fireEvent.pointerDown(document.body, { ...finger, pointerId: 6 });
-    fireEvent.click(item);
-    expect(taps).toEqual(['item', 'item']);
   });
 
   it('shows only its disabled stack and reacts to nothing when disabled', () => {

@@ -58,9 +58,10 @@ const arrivals = [
 describe.each(arrivals)('a link %s', (_, arrive) => {
   it('of a phrase set switches to phrasebook mode and opens the phrase list', async () => {
     const current = await arrive(phraseSetLink());
-    await current.page.locator('[data-placeholder="FixedPhraseListScreen"]').waitFor();
+    await current.page.getByTestId('fixed-phrase-list-screen').waitFor();
     expect(await stored(current, 'fixed_phrase_available')).toBe('["b",true]');
-    await current.page.goBack();
+    // The list offers the download; without it the languages have no phrases to stay for.
+    await current.page.getByRole('button', { name: 'No' }).click();
     await current.page.getByRole('button', { name: 'Fixed Phrases' }).waitFor();
   });
 

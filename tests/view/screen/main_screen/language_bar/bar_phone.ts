@@ -16,11 +16,20 @@ export interface ConversationSettings {
   readonly playbackOnTurnChange?: boolean;
 }
 
+export interface ConversationPhoneOptions extends PhoneOptions {
+  readonly initScript?: () => void;
+  /**
+   * Returns only once the speech-model voice detector has loaded, so that recordings use it
+   * rather than the energy detector that serves until then.
+   */
+  readonly speechModel?: boolean;
+}
+
 /** A phone on the conversation screen of a later run with the given settings stored. */
 export async function conversationPhone(
   harness: AppHarness,
   settings: ConversationSettings = {},
-  options: PhoneOptions & { readonly initScript?: () => void } = {},
+  options: ConversationPhoneOptions = {},
 ): Promise<Phone> {
   const preferences: Record<string, SeedValue> = { ...options.preferences };
   if (settings.owner !== undefined) preferences.language_owner = seed.string(settings.owner);
@@ -35,5 +44,6 @@ export async function conversationPhone(
   if (options.initScript !== undefined) await phone.context.addInitScript(options.initScript);
   await phone.open();
   await phone.page.getByTestId('language-bar-area').waitFor();
+  if (options.speechModel) await phone.waitForSpeechModel();
   return phone;
 }

@@ -206,13 +206,25 @@ describe('the language bar at 400 x 800', () => {
       width: 155.2,
       height: 128,
     });
-    expectBox(await boxOf(page.getByTestId('information-button')), { width: 28, height: 28 });
+    // The controls stand in the upper three fifths, centred with 5 to spare on the right; the
+    // bracketed name in the lower five ninths.
+    const info = await boxOf(page.getByTestId('information-button'));
+    const auto = await boxOf(page.getByTestId('auto-label'));
+    expectBox(info, { y: BAR_TOP + 0.3 * 128 - 14, width: 28, height: 28 });
+    expectBox({ ...auto, y: auto.y + auto.height / 2 }, { y: BAR_TOP + 0.3 * 128 });
+    expectBox({ ...auto, x: auto.x - info.x - info.width }, { x: 12.8 });
+    expectBox({ ...info, x: (info.x + auto.x + auto.width) / 2 }, { x: (155.2 - 5) / 2 });
+    expectBox(await boxOf(page.getByRole('img', { name: 'Japanese', exact: true })), {
+      x: 0,
+      y: BAR_TOP + (4 / 9) * 128,
+      width: 155.2,
+      height: (5 / 9) * 128,
+    });
     expectBox(await boxOf(page.getByRole('button', { name: '多言語マイク' })), {
       x: 148.8,
       width: 102.4,
     });
     await phone.screenshot('language-bar-many-languages');
-    const auto = await boxOf(page.getByTestId('auto-label'));
     await finger.down({ x: auto.x + auto.width / 2, y: auto.y + auto.height / 2 });
     await page
       .getByTestId('auto-label-area')

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ExchangeRecord } from '../../../../../local_service/speech_session';
 import { AppHarness, type Phone } from '../../../../support/app_harness';
+import { expectSentenceJudgedBySpeechModel } from '../../../../support/speech_model_check';
 import { makeSpeechRecording, type SpeechRecording } from '../../../../support/speech_recording';
 import { Finger, type Point } from '../../../../support/touch';
 import { conversationPhone } from './bar_phone';
@@ -54,9 +55,14 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'records the owner until the speaker falls silent, with the overlay saying so, and the result comes from the service',
     async () => {
-      const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+      const phone = await conversationPhone(
+        harness,
+        { owner: 'en', companion: 'ja' },
+        { speechModel: true },
+      );
       const page = phone.page;
       const before = harness.service.exchanges.length;
+      const judged = await phone.speechModel();
       await tapAt(phone, MIC_CENTRE);
       const overlay = page.getByTestId('voice-input-screen');
       await overlay.waitFor();
@@ -72,6 +78,7 @@ describe('the microphone button with the phone microphone', () => {
       await expect.poll(() => dots.textContent()).not.toBe(firstDots);
       await phone.screenshot('recording-overlay-owner');
       await overlay.waitFor({ state: 'detached', timeout: UTTERANCE_MS });
+      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
       await expect.poll(() => newExchanges(before).at(0)?.sent ?? []).toContain('completed');
       const [exchange] = newExchanges(before);
       expect(exchange?.sent).toEqual(
@@ -90,10 +97,15 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'records the companion after a swipe of the bar, in the companion language',
     async () => {
-      const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+      const phone = await conversationPhone(
+        harness,
+        { owner: 'en', companion: 'ja' },
+        { speechModel: true },
+      );
       const page = phone.page;
       await swipeToCompanion(phone);
       const before = harness.service.exchanges.length;
+      const judged = await phone.speechModel();
       await tapAt(phone, MIC_CENTRE);
       const overlay = page.getByTestId('voice-input-screen');
       await overlay.waitFor();
@@ -103,6 +115,7 @@ describe('the microphone button with the phone microphone', () => {
       expect(await page.getByTestId('voice-input-texts').textContent()).toContain('音声入力中');
       await phone.screenshot('recording-overlay-companion');
       await overlay.waitFor({ state: 'detached', timeout: UTTERANCE_MS });
+      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
       await expect.poll(() => newExchanges(before).at(0)?.sent ?? []).toContain('completed');
       const request = newExchanges(before).at(0)?.parsed;
       expect(JSON.stringify(request)).toMatch(/"ja"/);
@@ -115,7 +128,11 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'ends the recording at the stop button, and the utterance so far is translated',
     async () => {
-      const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+      const phone = await conversationPhone(
+        harness,
+        { owner: 'en', companion: 'ja' },
+        { speechModel: true },
+      );
       const page = phone.page;
       const before = harness.service.exchanges.length;
       await tapAt(phone, MIC_CENTRE);

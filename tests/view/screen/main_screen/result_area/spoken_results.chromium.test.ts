@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness } from '../../../../support/app_harness';
+import { expectSentenceJudgedBySpeechModel } from '../../../../support/speech_model_check';
 import { makeSpeechRecording, type SpeechRecording } from '../../../../support/speech_recording';
 import { conversationPhone } from '../language_bar/bar_phone';
 import {
@@ -76,19 +77,21 @@ describe('a spoken utterance in each mode', () => {
         recognizedText: heard,
         identifiedLanguage: owners ? 'en' : 'ja',
       });
-      const phone = await conversationPhone(harness, {
-        owner: 'en',
-        companion: 'ja',
-        mode: stored,
-      });
+      const phone = await conversationPhone(
+        harness,
+        { owner: 'en', companion: 'ja', mode: stored },
+        { speechModel: true },
+      );
       const { page } = phone;
       if (mode === 'manualOnCompanion') await swipeBarToCompanion(phone);
       const before = await speechPlayed(phone);
+      const judged = await phone.speechModel();
       await page.getByRole('button', { name: mic }).tap();
       await page.getByTestId('voice-input-screen').waitFor();
       await page
         .getByTestId('voice-input-screen')
         .waitFor({ state: 'detached', timeout: UTTERANCE_MS });
+      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
       await expect
         .poll(() => page.getByTestId('translate-result-text').textContent(), {
           timeout: UTTERANCE_MS,
@@ -119,11 +122,11 @@ describe('a swipe of the language bar', () => {
     'moves the owner\u2019s result to the companion\u2019s view and plays it again for them',
     async () => {
       harness.service.script.exchange = () => ({ recognizedText: 'Where is the station?' });
-      const phone = await conversationPhone(harness, {
-        owner: 'en',
-        companion: 'ja',
-        playbackOnTurnChange: true,
-      });
+      const phone = await conversationPhone(
+        harness,
+        { owner: 'en', companion: 'ja', playbackOnTurnChange: true },
+        { speechModel: true },
+      );
       const { page } = phone;
       await page.getByRole('button', { name: 'Englishマイク' }).tap();
       await expect
