@@ -15,7 +15,11 @@ interface TestWindow {
   parlentoTest: {
     notifier(): {
       startTextTranslation(code: string, text: string, owner: boolean, prefix: unknown): void;
-      state: { isProcessing: boolean; parlentoServiceResult: unknown };
+      state: {
+        isProcessing: boolean;
+        parlentoServiceResult: unknown;
+        copyWith(changes: Record<string, unknown>): unknown;
+      };
     };
     RequestPrefix: { textTranslation: unknown };
   };
@@ -94,6 +98,35 @@ describe('the conversation screen overlays', () => {
     );
     await close.tap();
     await balloons.waitFor({ state: 'detached' });
+    await phone.close();
+  });
+
+  it('lets no tap through while the recorder starts', async () => {
+    const phone = await harness.newPhone({ consented: true });
+    await phone.open();
+    const page = phone.page;
+    await page.getByTestId('main-screen').waitFor();
+    const guide = page.getByRole('button', { name: 'ガイド' });
+    const box = await guide.boundingBox();
+    if (box === null) throw new Error('The guide button is not laid out');
+    const setStarting = (starting: boolean) =>
+      page.evaluate((value) => {
+        const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+        notifier.state = notifier.state.copyWith({
+          initializingRecorderMode: () => (value ? 'button' : null),
+        }) as never;
+      }, starting);
+    await setStarting(true);
+    await page.getByTestId('recorder-start-blocker').waitFor();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.getByTestId('simple-guide-select-screen').count()).toBe(0);
+    await setStarting(false);
+    await page.getByTestId('recorder-start-blocker').waitFor({ state: 'detached' });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('simple-guide-select-screen').waitFor();
     await phone.close();
   });
 });
