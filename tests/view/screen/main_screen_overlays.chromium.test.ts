@@ -129,4 +129,49 @@ describe('the conversation screen overlays', () => {
     await page.getByTestId('simple-guide-select-screen').waitFor();
     await phone.close();
   });
+
+  it('draws the balloons of the list, opens a safe address and removes the balloon tapped', async () => {
+    const phone = await harness.newPhone({ consented: true });
+    await phone.open();
+    const page = phone.page;
+    await page.getByTestId('main-screen').waitFor();
+    const bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
+    await page.evaluate(
+      (list) => {
+        const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+        notifier.state = notifier.state.copyWith({ noticeBalloonList: list }) as never;
+      },
+      [
+        { text: bytes('歡迎使用'), url: 'https://www.parlento.example.org/a', lang: 'zh_taiwan' },
+        { text: bytes('Not closable'), url: 'javascript:alert(1)', lang: 'en', closable: false },
+      ],
+    );
+    const balloons = page.getByTestId('notice-balloons');
+    await balloons.waitFor();
+    expect(await balloons.boundingBox()).toEqual({ x: 47.5, y: 0, width: 305, height: 154 });
+    const traditional = page.getByRole('button', { name: '歡迎使用' });
+    expect(await traditional.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /NotoSansTC/,
+    );
+    const plain = page.getByRole('button', { name: 'Not closable' });
+    expect((await plain.boundingBox())?.width).toBe(300);
+    // One close button, the first balloon's.
+    expect(await page.getByRole('button', { name: /^(閉じる|Close|關閉)$/ }).count()).toBe(1);
+    await phone.context.route('https://www.parlento.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'notice' }),
+    );
+    const opened = phone.context.waitForEvent('page');
+    await traditional.tap();
+    const notice = await opened;
+    await notice.waitForLoadState();
+    expect(notice.url()).toBe('https://www.parlento.example.org/a');
+    await traditional.waitFor({ state: 'detached' });
+    expect((await plain.boundingBox())?.y).toBe(5);
+    // An address the core does not trust opens nothing, and the balloon still goes.
+    const pages = phone.context.pages().length;
+    await plain.tap();
+    await plain.waitFor({ state: 'detached' });
+    expect(phone.context.pages()).toHaveLength(pages);
+    await phone.close();
+  });
 });
