@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../support/app_harness';
+import { AppHarness } from '../../support/app_harness';
+import {
+  changeAppState,
+  type DriverWindow,
+  processed,
+  typeAndSend,
+} from '../../support/driver_state';
 
 let harness: AppHarness;
 
@@ -11,38 +17,6 @@ afterAll(async () => {
   await harness?.close();
 });
 
-interface TestWindow {
-  parlentoTest: {
-    notifier(): {
-      startTextTranslation(code: string, text: string, owner: boolean, prefix: unknown): void;
-      state: {
-        isProcessing: boolean;
-        parlentoServiceResult: unknown;
-        copyWith(changes: Record<string, unknown>): unknown;
-      };
-    };
-    RequestPrefix: { textTranslation: unknown };
-  };
-}
-
-/** A typed utterance of the owner, as the text input screen starts one. */
-async function typeAndSend(phone: Phone, text: string): Promise<void> {
-  await phone.page.evaluate((typed) => {
-    const test = (window as unknown as TestWindow).parlentoTest;
-    test.notifier().startTextTranslation('en', typed, true, test.RequestPrefix.textTranslation);
-  }, text);
-}
-
-async function processed(phone: Phone): Promise<void> {
-  await expect
-    .poll(() =>
-      phone.page.evaluate(
-        () => (window as unknown as TestWindow).parlentoTest.notifier().state.isProcessing,
-      ),
-    )
-    .toBe(false);
-}
-
 describe('the conversation screen overlays', () => {
   it('dims the screen while a translation is processed, and its button cancels it', async () => {
     harness.service.script.exchange = () => ({ delayMs: 5_000 });
@@ -50,7 +24,7 @@ describe('the conversation screen overlays', () => {
     await phone.open();
     await phone.page.getByTestId('main-screen').waitFor();
     await expect.poll(() => phone.page.getByRole('button', { name: /その他/ }).count()).toBe(1);
-    await typeAndSend(phone, 'Good morning');
+    await typeAndSend(phone.page, 'en', 'Good morning');
     const cancel = phone.page.getByRole('button', { name: 'キャンセル' });
     await cancel.waitFor();
     expect(await cancel.getAttribute('aria-description')).toBe('翻訳を中止することができます');
@@ -66,7 +40,7 @@ describe('the conversation screen overlays', () => {
     await cancel.tap();
     await overlay.waitFor({ state: 'detached' });
     const state = await phone.page.evaluate(() => {
-      const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+      const notifier = (window as unknown as DriverWindow).parlentoTest.notifier();
       return {
         processing: notifier.state.isProcessing,
         result: notifier.state.parlentoServiceResult,
@@ -84,9 +58,9 @@ describe('the conversation screen overlays', () => {
     await phone.page.getByTestId('main-screen').waitFor();
     const balloons = phone.page.getByTestId('notice-balloons');
     expect(await balloons.count()).toBe(0);
-    await typeAndSend(phone, 'Hello');
+    await typeAndSend(phone.page, 'en', 'Hello');
     await balloons.waitFor();
-    await processed(phone);
+    await processed(phone.page);
     await phone.screenshot('notice-balloons');
     expect(await balloons.boundingBox()).toEqual({ x: 47.5, y: 0, width: 305, height: 77 });
     const text = phone.page.getByRole('button', { name: '本日もご利用ありがとうございます。' });
@@ -110,12 +84,7 @@ describe('the conversation screen overlays', () => {
     const box = await guide.boundingBox();
     if (box === null) throw new Error('The guide button is not laid out');
     const setStarting = (starting: boolean) =>
-      page.evaluate((value) => {
-        const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
-        notifier.state = notifier.state.copyWith({
-          initializingRecorderMode: () => (value ? 'button' : null),
-        }) as never;
-      }, starting);
+      changeAppState(page, {}, { initializingRecorderMode: starting ? 'button' : null });
     await setStarting(true);
     await page.getByTestId('recorder-start-blocker').waitFor();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -136,16 +105,12 @@ describe('the conversation screen overlays', () => {
     const page = phone.page;
     await page.getByTestId('main-screen').waitFor();
     const bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
-    await page.evaluate(
-      (list) => {
-        const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
-        notifier.state = notifier.state.copyWith({ noticeBalloonList: list }) as never;
-      },
-      [
+    await changeAppState(page, {
+      noticeBalloonList: [
         { text: bytes('歡迎使用'), url: 'https://www.parlento.example.org/a', lang: 'zh_taiwan' },
         { text: bytes('Not closable'), url: 'javascript:alert(1)', lang: 'en', closable: false },
       ],
-    );
+    });
     const balloons = page.getByTestId('notice-balloons');
     await balloons.waitFor();
     expect(await balloons.boundingBox()).toEqual({ x: 47.5, y: 0, width: 305, height: 154 });

@@ -1,35 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import { type Phone, seed } from '../../../support/app_harness';
+import {
+  changeAppState,
+  type DriverWindow,
+  processed,
+  typeAndSend,
+} from '../../../support/driver_state';
+import { phoneSession } from '../../../support/phone_session';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start({ driverPage: true });
-}, 60_000);
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-interface TestWindow {
-  parlentoTest: {
-    notifier(): {
-      state: {
-        copyWith(changes: Record<string, unknown>): unknown;
-        isProcessing: boolean;
-        fixedPhraseState: { copyWith(changes: Record<string, unknown>): unknown };
-      };
-      startTextTranslation(code: string, text: string, owner: boolean, prefix: unknown): void;
-    };
-    Language: Record<string, unknown>;
-    RequestPrefix: { textTranslation: unknown };
-  };
-}
+const session = phoneSession({ driverPage: true });
 
 /** A Japanese owner talking with an English companion, on the conversation screen. */
 async function conversation(): Promise<Phone> {
-  const phone = await harness.newPhone({
+  const phone = await session.newPhone({
     consented: true,
     locale: 'ja-JP',
     preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
@@ -37,14 +21,6 @@ async function conversation(): Promise<Phone> {
   await phone.open();
   await phone.page.getByTestId('main-screen').waitFor();
   return phone;
-}
-
-/** Changes fields of the app state as the core's operations would. */
-function changeState(page: Page, changes: Record<string, unknown>): Promise<void> {
-  return page.evaluate((fields) => {
-    const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
-    notifier.state = notifier.state.copyWith(fields) as never;
-  }, changes);
 }
 
 const images = (button: Locator) =>
@@ -59,23 +35,22 @@ describe('the top menu bar', () => {
     const page = phone.page;
     const guide = page.getByRole('button', { name: 'ガイド', exact: true });
     const labelled = await images(guide);
-    await changeState(page, { isAddAnnouncement: true, displayAnnounceBadge: true });
+    await changeAppState(page, { isAddAnnouncement: true, displayAnnounceBadge: true });
     const news = page.getByRole('button', { name: 'その他。新着のお知らせがあります' });
     const withBadge = await images(news);
-    await changeState(page, { displayAnnounceBadge: false });
+    await changeAppState(page, { displayAnnounceBadge: false });
     const plain = page.getByRole('button', { name: 'その他', exact: true });
     await plain.waitFor();
     expect(await news.count()).toBe(0);
     expect(await images(plain)).not.toEqual(withBadge);
     await page.evaluate(() => {
-      const test = (window as unknown as TestWindow).parlentoTest;
+      const test = (window as unknown as DriverWindow).parlentoTest;
       const notifier = test.notifier();
       notifier.state = notifier.state.copyWith({ ownerLanguage: test.Language.english }) as never;
     });
     // The same stack of five layers, with icons in place of the text labels.
     await expect.poll(() => images(guide)).not.toEqual(labelled);
     expect(await images(guide)).toHaveLength(labelled.length);
-    await phone.close();
   });
 
   it("steps the text size and opens the report for the owner's own result", async () => {
@@ -83,19 +58,8 @@ describe('the top menu bar', () => {
     const page = phone.page;
     const fontSize = page.getByRole('button', { name: '文字サイズ変更' });
     const report = page.getByRole('button', { name: '誤り報告' });
-    await page.evaluate(() => {
-      const test = (window as unknown as TestWindow).parlentoTest;
-      test
-        .notifier()
-        .startTextTranslation('ja', 'おはよう', true, test.RequestPrefix.textTranslation);
-    });
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as TestWindow).parlentoTest.notifier().state.isProcessing,
-        ),
-      )
-      .toBe(false);
+    await typeAndSend(page, 'ja', 'おはよう');
+    await processed(page);
     // The day's first balloon stands over the bar's buttons until it is closed.
     await page.getByRole('button', { name: '閉じる' }).tap();
     await page.getByTestId('notice-balloons').waitFor({ state: 'detached' });
@@ -110,14 +74,13 @@ describe('the top menu bar', () => {
     expect(levels).toEqual(['["i",1]', '["i",2]', '["i",3]']);
     await report.tap();
     await page.getByTestId('report-screen').waitFor();
-    await phone.close();
   });
 
   it('shows the phrasebook button in phrasebook mode, disabled while the languages have no phrases', async () => {
     const phone = await conversation();
     const page = phone.page;
     await page.evaluate(() => {
-      const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+      const notifier = (window as unknown as DriverWindow).parlentoTest.notifier();
       notifier.state = notifier.state.copyWith({
         fixedPhraseState: notifier.state.fixedPhraseState.copyWith({
           isFixedPhraseMode: true,
@@ -136,6 +99,5 @@ describe('the top menu bar', () => {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     expect(await page.getByTestId('fixed-phrase-list-screen').count()).toBe(0);
-    await phone.close();
   });
 });
