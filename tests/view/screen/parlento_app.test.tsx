@@ -120,6 +120,29 @@ describe('the root component', () => {
     expect(device.timeline.filter((entry) => entry === 'set url_notice_info')).toHaveLength(1);
   });
 
+  it('empties the balloons after the next frame on a configure link, and loads the notices from it', async () => {
+    const device = consentedDevice();
+    app = await start(device);
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const notifier = root.notifier();
+    const balloon = { text: 'Hi', url: 'https://a.example/', lang: 'en' };
+    // As a translation's start selects balloons.
+    const writable = notifier as unknown as { state: typeof notifier.state };
+    writable.state = notifier.state.copyWith({ noticeBalloonList: [balloon] });
+    const requests = () =>
+      service.requests.filter((request) => request.path === '/notice/configured.json').length;
+    const before = requests();
+    app.links.deliver(
+      `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice/configured.json`)}`,
+    );
+    await eventually(() => device.timeline.includes('set url_notice_info'));
+    await eventually(() => requests() > before);
+    expect(notifier.state.noticeBalloonList).toEqual([balloon]);
+    await root.drawFrame();
+    expect(notifier.state.noticeBalloonList).toEqual([]);
+  });
+
   it('acts on a demo start link after the hand-over, which would otherwise undo it', async () => {
     const sts = `ws://${service.host}/Parlento/wsapp/sipp/si`;
     app = await start(new Device(), {
