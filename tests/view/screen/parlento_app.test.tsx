@@ -143,6 +143,33 @@ describe('the root component', () => {
     expect(notifier.state.noticeBalloonList).toEqual([]);
   });
 
+  it.each([
+    ['lidFromMany', 'manualOnOwner'],
+    ['manualOnCompanion', 'manualOnCompanion'],
+  ] as const)(
+    'turns to phrasebook mode on a phrase-set link in %s, leaving the mode %s',
+    async (mode, after) => {
+      app = await start(consentedDevice());
+      const running = app;
+      const root = await mountRoot(running, { autoFrames: true });
+      const notifier = root.notifier();
+      const { LanguageSelectionMode } = running.core.languageSelectionMode;
+      // The hand-over replaces the default record, whose version is not the stored one.
+      const launched = running.core.initialState.ParlentoApp.initialState;
+      await eventually(() => notifier.state.versionNotation === launched.versionNotation);
+      notifier.changeLanguageSelectionMode(LanguageSelectionMode[mode], false);
+      running.links.deliver(
+        `parlento://import/fixedphrase?dataSetId=parlento-travel-001&uri=${encodeURIComponent(`${service.origin}/phraseset/travel-basic.json`)}`,
+      );
+      await eventually(() => notifier.state.fixedPhraseState.isFixedPhraseMode);
+      expect(notifier.state.languageSelectionMode).toBe(LanguageSelectionMode[after]);
+      const { KvsData } = running.core.kvsData;
+      expect(
+        running.core.keyValueStore.KeyValueStore.instance.readBool(KvsData.fixedPhraseAvailable),
+      ).toBe(true);
+    },
+  );
+
   it('acts on a demo start link after the hand-over, which would otherwise undo it', async () => {
     const sts = `ws://${service.host}/Parlento/wsapp/sipp/si`;
     app = await start(new Device(), {
