@@ -125,15 +125,37 @@ export function MainScreen() {
             // only them.
             aria-hidden={cancelOverlay || isVisibleMenu || asksConsent ? true : undefined}
           >
+            <div className={styles.topBar}>
+              <MainNavigationBar />
+            </div>
             <div className={styles.body}>
+              {/* The screen reader reads the language bar first and the globe button second:
+                  the document order says so, the flex order lays the bands out top to bottom. */}
               <div className={styles.column}>
-                <div style={{ height: layout.resultAreaHeight, flexShrink: 0 }}>
-                  <ShowResultArea height={layout.resultAreaHeight} />
-                </div>
-                <div style={{ height: layout.languageBarHeight, flexShrink: 0 }}>
+                <div
+                  className={styles.languageBarBand}
+                  style={{ height: layout.languageBarHeight }}
+                >
                   <LanguageBarArea width={W} height={layout.languageBarHeight} />
                 </div>
-                <div style={{ height: layout.earthRowHeight, flexShrink: 0 }} aria-hidden="true">
+                <div
+                  className={styles.earthButton}
+                  style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
+                >
+                  <EarthButton
+                    height={layout.earthButtonSize}
+                    width={layout.earthButtonSize}
+                    onTap={earthAction}
+                  />
+                </div>
+                <div className={styles.resultAreaBand} style={{ height: layout.resultAreaHeight }}>
+                  <ShowResultArea height={layout.resultAreaHeight} />
+                </div>
+                <div
+                  className={styles.earthRowBand}
+                  style={{ height: layout.earthRowHeight }}
+                  aria-hidden="true"
+                >
                   <EarthButtonTextArea
                     height={layout.earthRowHeight}
                     width={W}
@@ -157,19 +179,6 @@ export function MainScreen() {
               >
                 <AutoCandidateLanguageListWidget />
               </div>
-              <div
-                className={styles.earthButton}
-                style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
-              >
-                <EarthButton
-                  height={layout.earthButtonSize}
-                  width={layout.earthButtonSize}
-                  onTap={earthAction}
-                />
-              </div>
-            </div>
-            <div className={styles.topBar}>
-              <MainNavigationBar />
             </div>
           </div>
           <div className={styles.layer} style={{ pointerEvents: cancelOverlay ? 'auto' : 'none' }}>
