@@ -26,6 +26,8 @@ export default defineConfig({
           include: [chromiumTests],
           // A page load, a first run and a spoken utterance under a loaded machine take their time.
           testTimeout: 60_000,
+          // A busy machine can take longer than a second to draw what a step waits for.
+          expect: { poll: { timeout: 10_000 } },
           globalSetup: ['tests/support/app_build.global.ts'],
         },
       },

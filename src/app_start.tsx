@@ -24,10 +24,14 @@ async function launchInto(root: Root): Promise<void> {
   const outcome = await startUp(installPlatform);
   if (!outcome.launched) {
     launchScreenSlot.get().dismiss();
+    // One try at a time: a second tap while it runs would start a second launch beside it.
+    let retrying = false;
     root.render(
       <LaunchFailureScreen
         reason={outcome.failure ?? ''}
         onRetry={() => {
+          if (retrying) return;
+          retrying = true;
           void launchInto(root);
         }}
       />,

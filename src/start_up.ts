@@ -45,9 +45,8 @@ export async function startUp(
 ): Promise<StartUpOutcome> {
   installPlatform();
   AccessUrlInfo.updateInstance(false);
-  ProxySetting.instance.initProxy().catch((error: unknown) => {
-    e(`proxy resolution failed: ${String(error)}`);
-  });
+  // Never rejects: a failed look-up is logged there and the earlier entries stay in force.
+  void ProxySetting.instance.initProxy();
   const [failure, startLink] = await Promise.all([launch(lifecycle), readStartLink()]);
   initialUriProvider.override(startLink);
   return failure === null ? { launched: true, startLink } : { launched: false, failure, startLink };

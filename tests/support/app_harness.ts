@@ -20,9 +20,12 @@
  * no screen starts yet (a typed translation, say); it is slower to load than the build.
  *
  * Each phone is a fresh browser context (empty storage, like a new install); `reload` is a later
- * run on the same phone. Preferences are seeded before the first load only, so a reload keeps
- * what the app stored. `harness.service` is the local service, to script its answers and read
- * what it received.
+ * run on the same phone. With `preferences` the phone's first open is a later run instead: its
+ * store holds what a first run stores (taken from a first run of the app on a phone of its own,
+ * once per locale and seeded languages) with the given preferences over it, so the first-run
+ * defaults never replace them. Preferences are seeded before the first load only, so a reload
+ * keeps what the app stored.
+ * `harness.service` is the local service, to script its answers and read what it received.
  */
 import { readdir } from 'node:fs/promises';
 import { sep } from 'node:path';
@@ -60,6 +63,11 @@ const CONSENT_PAGE_UPDATE_UTC_MS = Date.UTC(2024, 3, 1, 9, 0, 0);
 const PHONE_TIME_ZONE = 'UTC';
 /** The preferences group of the app's store, the prefix of its local-storage keys. */
 const PREFERENCE_PREFIX = 'Parlento.';
+
+/** Stored by a first run but the device's own: a phone seeded from that store makes its own. */
+const PER_INSTALL_KEYS = ['uuid', 'uuid_source'];
+/** A first run keeps these when they are stored already, and derives other entries from them. */
+const LANGUAGE_KEYS = ['language_owner', 'language_companion'];
 
 /** A stored preference as the app's store keeps it. */
 export type SeedValue =
@@ -100,7 +108,10 @@ export function consentPreferences(nowMs = Date.now()): Record<string, SeedValue
 export interface PhoneOptions {
   /** Both consents stored: the conversation screen opens. */
   readonly consented?: boolean;
-  /** More stored preferences, by key ("language_owner": seed.string('en'), ...). */
+  /**
+   * More stored preferences, by key ("language_owner": seed.string('en'), ...); the first open is
+   * then a later run that keeps them.
+   */
   readonly preferences?: Record<string, SeedValue>;
   /** The browser's language, which the first run takes as the owner language. */
   readonly locale?: string;
@@ -160,6 +171,13 @@ function recordDeviceOutput(): void {
     });
   if (document.documentElement) watch();
   else document.addEventListener('DOMContentLoaded', watch);
+}
+
+function preferenceEntries(preferences: Record<string, SeedValue>): [string, string][] {
+  return Object.entries(preferences).map(([key, value]) => [
+    `${PREFERENCE_PREFIX}${key}`,
+    JSON.stringify([tags[value.type], value.value]),
+  ]);
 }
 
 /** What the app's speech-model worker has said: loaded or not, and how many frames it judged. */
@@ -302,6 +320,9 @@ export interface HarnessOptions {
 }
 
 export class AppHarness {
+  /** By locale and seeded languages: the preference entries a first run leaves. */
+  private readonly firstRunStores = new Map<string, Promise<readonly [string, string][]>>();
+
   private constructor(
     readonly service: LocalService,
     private readonly browser: Browser,
@@ -343,25 +364,71 @@ export class AppHarness {
     return `${this.origin}/${found.split(sep).join('/')}`;
   }
 
-  async newPhone(options: PhoneOptions = {}): Promise<Phone> {
-    const context = await this.browser.newContext({
+  private newContext(locale: string, permissions: readonly string[]): Promise<BrowserContext> {
+    return this.browser.newContext({
       viewport: PHONE_SIZE,
       screen: PHONE_SIZE,
       deviceScaleFactor: 1,
       isMobile: true,
       hasTouch: true,
-      locale: options.locale ?? 'en-US',
+      locale,
       timezoneId: PHONE_TIME_ZONE,
-      permissions: [...(options.permissions ?? ['microphone'])],
+      permissions: [...permissions],
     });
-    const preferences = {
-      ...(options.consented ? consentPreferences() : {}),
-      ...options.preferences,
-    };
-    const entries: [string, string][] = Object.entries(preferences).map(([key, value]) => [
-      `${PREFERENCE_PREFIX}${key}`,
-      JSON.stringify([tags[value.type], value.value]),
-    ]);
+  }
+
+  /**
+   * What a first run of the app stores in this locale with these languages stored before it,
+   * without the device's own values.
+   */
+  private firstRunStore(
+    locale: string,
+    preferences: Record<string, SeedValue>,
+  ): Promise<readonly [string, string][]> {
+    const languages = preferenceEntries(
+      Object.fromEntries(
+        Object.entries(preferences).filter(([key]) => LANGUAGE_KEYS.includes(key)),
+      ),
+    );
+    const id = JSON.stringify([locale, languages]);
+    let store = this.firstRunStores.get(id);
+    if (store === undefined) {
+      store = (async () => {
+        const context = await this.newContext(locale, ['microphone']);
+        try {
+          await context.addInitScript(seedStorage, languages);
+          const phone = new Phone(context, await context.newPage(), this.appAddress);
+          await phone.open();
+          const stored = await phone.page.evaluate(
+            (prefix) =>
+              Object.entries({ ...localStorage }).filter(([key]) => key.startsWith(prefix)),
+            PREFERENCE_PREFIX,
+          );
+          const perInstall = new Set(PER_INSTALL_KEYS.map((key) => `${PREFERENCE_PREFIX}${key}`));
+          return stored.filter(([key]) => !perInstall.has(key));
+        } finally {
+          await context.close();
+        }
+      })();
+      this.firstRunStores.set(id, store);
+    }
+    return store;
+  }
+
+  async newPhone(options: PhoneOptions = {}): Promise<Phone> {
+    const locale = options.locale ?? 'en-US';
+    const laterRun =
+      options.preferences === undefined
+        ? []
+        : await this.firstRunStore(locale, options.preferences);
+    const context = await this.newContext(locale, options.permissions ?? ['microphone']);
+    const entries = [
+      ...laterRun,
+      ...preferenceEntries({
+        ...(options.consented ? consentPreferences() : {}),
+        ...options.preferences,
+      }),
+    ];
     if (options.screenReader) entries.push(['parlento.screen_reader', 'on']);
     await context.addInitScript(recordDeviceOutput);
     await context.addInitScript(watchSpeechModel);

@@ -30,16 +30,19 @@ const scope = self as unknown as WorkerScope;
 const handles = new Map<number, Database>();
 let nextHandle = 1;
 let engine: Promise<Engine> | null = null;
+let sqliteModule: Promise<Sqlite3Static> | null = null;
+/** The lock, once this worker holds it, is held for the worker's whole life. */
+let tabClaimed = false;
 
 function claimTab(): Promise<boolean> {
   const locks = (navigator as Navigator & { locks?: LockManager }).locks;
-  if (locks === undefined) {
+  if (locks === undefined || tabClaimed) {
     return Promise.resolve(true);
   }
   return new Promise((resolve) => {
     void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held for the worker's whole life.
+      tabClaimed = lock !== null;
+      resolve(tabClaimed);
       return lock === null ? undefined : new Promise<never>(() => undefined);
     });
   });
@@ -54,10 +57,15 @@ async function startEngine(): Promise<Engine> {
   if (!(await claimTab())) {
     throw new DatabaseInUseError();
   }
-  const sqlite3 = await sqlite3InitModule();
-  quietWarnings(sqlite3);
+  sqliteModule ??= sqlite3InitModule().then((sqlite3) => {
+    quietWarnings(sqlite3);
+    return sqlite3;
+  });
+  const sqlite3 = await sqliteModule;
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'parlento-sahpool' });
+    // An option of the library that its typings leave out: a failed install is not kept.
+    const options = { name: 'parlento-sahpool', forceReinitIfPreviouslyFailed: true };
+    const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     return { sqlite3, pool };
   } catch (error) {
     if (isHandleConflict(error)) {
@@ -81,9 +89,23 @@ function keep(db: Database): number {
   return handle;
 }
 
+/**
+ * The engine, started once; a start that failed (another tab held the database, say) is made
+ * again by the next request, so that the app can try again without a reload.
+ */
+function startedEngine(): Promise<Engine> {
+  if (engine === null) {
+    const starting = startEngine();
+    engine = starting;
+    starting.catch(() => {
+      if (engine === starting) engine = null;
+    });
+  }
+  return engine;
+}
+
 async function answer(request: WorkerRequest): Promise<WorkerReply> {
-  engine ??= startEngine();
-  const { sqlite3, pool } = await engine;
+  const { sqlite3, pool } = await startedEngine();
   switch (request.op) {
     case 'open':
       return { id: request.id, ok: true, handle: keep(new pool.OpfsSAHPoolDb(request.path)) };
@@ -122,8 +144,7 @@ function failure(id: number, error: unknown): WorkerReply {
 
 // The engine (the WASM and the OPFS pool) starts as the worker loads, while the page is still busy
 // with its own start; a failure reaches the first request.
-engine = startEngine();
-engine.catch(() => undefined);
+void startedEngine();
 
 // Requests are answered strictly in arrival order, which the caller's transaction handling relies on.
 let tail: Promise<void> = Promise.resolve();

@@ -39,10 +39,13 @@ export class BrowserToast implements Toast {
     const element = this.document.createElement('div');
     element.setAttribute('role', 'status');
     element.dataset.parlento = 'toast';
+    // Placed from the middle, the box would only have the right half of the window to fill:
+    // its text sets its width instead, up to most of the window. A message's line breaks stay.
     element.style.cssText =
       'position:fixed;left:50%;transform:translateX(-50%);z-index:2147483647;' +
-      `bottom:${TOAST_BOTTOM_MARGIN_PX}px;max-width:80vw;padding:8px 16px;border-radius:20px;` +
-      'box-shadow:0 2px 6px rgba(0,0,0,0.3);pointer-events:none;display:none;text-align:center;';
+      `bottom:${TOAST_BOTTOM_MARGIN_PX}px;width:max-content;max-width:80vw;` +
+      'padding:8px 16px;border-radius:20px;box-shadow:0 2px 6px rgba(0,0,0,0.3);' +
+      'pointer-events:none;display:none;text-align:center;white-space:pre-line;';
     this.document.body.append(element);
     this.element = element;
     return element;

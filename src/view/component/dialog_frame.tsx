@@ -21,6 +21,8 @@ export interface DialogFrameProps {
   readonly actions: readonly DialogAction[];
   /** The message scrolls inside the dialog, with its scrollbar always shown. */
   readonly scrollableContent?: boolean;
+  /** Space around the message on every side, in logical pixels, instead of the usual padding. */
+  readonly contentInset?: number;
   /** Side-by-side buttons of equal width with a grey 1 px rule between them. */
   readonly dividedActions?: boolean;
   /** The text style of title, message and buttons (a font family, say). */
@@ -41,6 +43,7 @@ export function DialogFrame({
   contentSpoken,
   actions,
   scrollableContent = false,
+  contentInset,
   dividedActions = false,
   textStyle,
   lang,
@@ -64,6 +67,7 @@ export function DialogFrame({
       )}
       <div
         className={scrollableContent ? `${styles.content} ${styles.scrollable}` : styles.content}
+        style={contentInset === undefined ? undefined : { padding: contentInset }}
       >
         {spoken(content, contentSpoken)}
       </div>

@@ -10,6 +10,11 @@ export interface DialogOptions {
   readonly barrierColor?: string;
   /** The dialog's accessible name when it has no title of its own. */
   readonly label?: string;
+  /**
+   * What the screen reader calls the area outside a dialog that a tap there closes (one of the
+   * Japanese screen-reader texts); the reader finds it as the dialog's last control.
+   */
+  readonly barrierLabel?: string;
 }
 
 export interface PageRoute {

@@ -92,7 +92,7 @@ interface DialogHostProps {
 function DialogHost({ route, navigator, isTop }: DialogHostProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const { barrierDismissible, barrierColor, label } = route.options;
+  const { barrierDismissible, barrierColor, label, barrierLabel } = route.options;
 
   useEffect(() => {
     const element = dialog.current;
@@ -145,6 +145,16 @@ function DialogHost({ route, navigator, isTop }: DialogHostProps) {
             <Suspense fallback={null}>{route.element}</Suspense>
           </RouteIdContext>
         </DialogTitleIdContext>
+        {barrierDismissible && barrierLabel !== undefined ? (
+          <button
+            type="button"
+            className="parlento-screen-reader-only"
+            tabIndex={-1}
+            lang="ja"
+            aria-label={barrierLabel}
+            onClick={() => navigator.closeRoute(route.id)}
+          />
+        ) : null}
       </div>
     </div>
   );

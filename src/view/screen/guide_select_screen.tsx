@@ -152,7 +152,7 @@ export function GuideSelectScreen() {
                     scaleFactors={GUIDE_SELECT_SCALE_FACTORS}
                     maxLines={2}
                     lang={languageTag(owner.textLocale)}
-                    unboundedHeight
+                    centredVertically
                   />
                 </span>
               </button>

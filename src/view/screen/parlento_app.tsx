@@ -26,6 +26,14 @@ import { dispatchLifecycle, dispatchLink, handOver, listenToConnectivity } from 
 let initialRunDone = false;
 /** Every link state is acted on once, however often the root subscribes (StrictMode mounts twice). */
 const dispatchedLinks = new WeakSet<CustomUrlSchemeStartUpState>();
+let handedOver!: () => void;
+/**
+ * Settles once the launch state is in the notifier. The hand-over replaces the whole record, so a
+ * link acted on before it (the start link, say) would lose what it put there (the demo mode).
+ */
+const handOverDone = new Promise<void>((resolve) => {
+  handedOver = resolve;
+});
 
 const notifier = () => parlentoAppStateProvider.notifier;
 
@@ -33,15 +41,23 @@ function initialRun(locationCheck: boolean): void {
   if (initialRunDone) return;
   initialRunDone = true;
   listenToConnectivity(notifier);
-  frameSchedulerSlot.get().afterNextFrame(() => handOver(notifier(), locationCheck));
+  frameSchedulerSlot.get().afterNextFrame(() => {
+    try {
+      handOver(notifier(), locationCheck);
+    } finally {
+      handedOver();
+    }
+  });
 }
 
 function dispatchOnce(link: CustomUrlSchemeStartUpState): void {
   if (dispatchedLinks.has(link)) return;
   dispatchedLinks.add(link);
-  dispatchLink(link, notifier).catch((error: unknown) => {
-    e(`A link could not be handled: ${String(error)}`);
-  });
+  handOverDone
+    .then(() => dispatchLink(link, notifier))
+    .catch((error: unknown) => {
+      e(`A link could not be handled: ${String(error)}`);
+    });
 }
 
 /** Loads the first screen's code before the root is drawn, where it loads apart (the first run's). */

@@ -49,6 +49,19 @@ describe('the ghost-click guard', () => {
     expect(clicks).toEqual([clickedId]);
   });
 
+  it('drops the mouse press before a dropped click, and keeps one on the lifted element', () => {
+    const { lift, wait } = setUp();
+    const press = (id: string) => {
+      const event = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+      document.getElementById(id)?.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    lift('icon');
+    expect([press('menu'), press('dim')]).toEqual([false, true]);
+    wait(GHOST_CLICK_WINDOW_MS + 1);
+    expect(press('dim')).toBe(false);
+  });
+
   it('lets a keyboard click through after a dropped one', () => {
     const { clicks, lift, click } = setUp();
     lift('icon');

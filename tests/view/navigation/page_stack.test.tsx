@@ -149,6 +149,31 @@ describe('dialogs', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'names the closing area outside for the screen reader when a tap there closes: %s',
+    async (dismissible, controls) => {
+      const { navigator } = drawn();
+      let shown!: Promise<unknown>;
+      act(() => {
+        shown = navigator.showDialog(() => <p>Body</p>, {
+          barrierDismissible: dismissible,
+          label: 'Note',
+          barrierLabel: 'ダイアログを閉じる',
+        });
+      });
+      const close = screen.queryAllByRole('button', { name: 'ダイアログを閉じる' });
+      expect(close).toHaveLength(controls);
+      if (close[0] === undefined) return;
+      expect(screen.getByRole('dialog', { name: 'Note' }).contains(close[0])).toBe(true);
+      act(() => close[0]?.click());
+      await expect(shown).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
   it('closes with no value by the system back', async () => {
     const { navigator } = drawn();
     let shown!: Promise<unknown>;

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone, seed } from '../../support/app_harness';
+import { historyEntries, seedDatabase } from '../../support/browser_database';
 
 let harness: AppHarness;
 let phone: Phone | null = null;
@@ -59,6 +60,9 @@ describe('the menu', () => {
     await page.getByTestId('main-screen').waitFor();
     await openMenu(page);
     await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(2), 0);
+    // While the menu shows, the screen reader finds nothing of the conversation screen below it.
+    const earth = page.getByRole('button', { name: '相手言語選択', exact: true });
+    expect(await earth.count()).toBe(0);
     const items = await itemsOf(page);
     expect(items.slice(0, 5)).toEqual([
       'history',
@@ -73,6 +77,7 @@ describe('the menu', () => {
     await page.getByTestId('menu-item-close').click();
     await expect.poll(() => panelHeightNow(page)).toBe(0);
     expect(await page.getByTestId('menu-dim-layer').count()).toBe(0);
+    expect(await earth.count()).toBe(1);
   });
 
   it('adds the FAQ for a Japanese owner in a third row', async () => {
@@ -86,6 +91,47 @@ describe('the menu', () => {
     await expect.poll(() => panelHeightNow(page)).toBeCloseTo(panelHeight(3), 0);
     expect((await itemsOf(page)).at(-2)).toBe('faq');
     await phone.screenshot('menu-japanese');
+  });
+
+  it('after the history closes tells of a replay that needed the offline service, over the conversation screen', async () => {
+    phone = await harness.newPhone({
+      consented: true,
+      locale: 'en-US',
+      preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
+    });
+    await phone.open();
+    const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+    // Stored with a Korean translation only: the English companion needs a new translation.
+    await seedDatabase(phone, worker, historyEntries(2, 'ja', 'ko'));
+    await phone.open();
+    const page = phone.page;
+    const connectError = page.getByRole('dialog', {
+      name: 'Server connection cannot be established.',
+    });
+
+    await openMenu(page);
+    await page.getByTestId('menu-item-history').click();
+    await page.getByTestId('history-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('history-screen').waitFor({ state: 'detached' });
+    await openMenu(page);
+    expect(await connectError.count()).toBe(0);
+
+    await page.getByTestId('menu-item-history').click();
+    await page.getByTestId('history-screen').waitFor();
+    await phone.setOffline(true);
+    await page.getByRole('button', { name: 'Entry 2', exact: true }).click();
+    await connectError.waitFor();
+    expect(await page.getByTestId('history-screen').count()).toBe(0);
+    expect(await page.getByTestId('menu-dim-layer').count()).toBe(0);
+    // The visible texts follow the Japanese owner while the screen reader hears the device language.
+    expect(await connectError.getByText('サーバーに接続できません', { exact: false }).count()).toBe(
+      1,
+    );
+    await phone.screenshot('history-offline-dialog');
+    await connectError.getByRole('button').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByTestId('main-screen').waitFor();
   });
 });
 
@@ -154,6 +200,16 @@ describe('the guides', () => {
     expect(await page.getByRole('button', { name: 'English', exact: true }).textContent()).toBe(
       '英語',
     );
+    const offCentre = await page
+      .getByRole('button', { name: 'English', exact: true })
+      .evaluate((button) => {
+        const text = button.querySelector('[data-scale]')?.getBoundingClientRect();
+        const frame = button.getBoundingClientRect();
+        return text === undefined
+          ? null
+          : text.top + text.height / 2 - (frame.top + frame.height / 2);
+      });
+    expect(Math.abs(offCentre ?? Number.NaN)).toBeLessThanOrEqual(1);
     await phone.screenshot('tutorial-selection');
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await page.getByTestId('guide-screen').waitFor();
@@ -203,6 +259,10 @@ describe('the companion language selection', () => {
     await page.getByRole('button', { name: /^翻訳モード選択/ }).click();
     const options = page.getByRole('option');
     expect(await options.count()).toBe(3);
+    // The open menu is modal: the screen reader finds nothing of the screen but the menu.
+    expect(await page.getByRole('radio').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'OK', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'ダイアログを閉じる' }).count()).toBe(1);
     expect(
       await options.evaluateAll((all) => all.map((option) => option.getAttribute('aria-disabled'))),
     ).toEqual([null, 'true', null]);
@@ -213,13 +273,16 @@ describe('the companion language selection', () => {
     await page
       .getByRole('heading', { name: 'Select a language that the other person may understand' })
       .waitFor();
+    expect(await page.getByRole('radio', { name: 'Korean' }).count()).toBe(1);
 
     await page.getByRole('button', { name: '翻訳モードの説明', exact: true }).click();
     const explanation = page.getByRole('dialog');
     await explanation.waitFor();
     expect(await explanation.textContent()).toContain('AUTO (2 languages)');
     await phone.screenshot('language-selection-explanation');
-    await explanation.getByRole('button').click();
+    // The area outside, which a tap closes, is named for the screen reader.
+    expect(await explanation.getByRole('button', { name: 'ダイアログを閉じる' }).count()).toBe(1);
+    await explanation.getByRole('button', { name: 'OK', exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: '戻る', exact: true }).first().click();

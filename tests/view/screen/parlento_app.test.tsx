@@ -114,9 +114,75 @@ describe('the root component', () => {
       startLink: `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice.json`)}`,
     });
     const root = await mountRoot(app);
+    await root.drawFrame();
     await eventually(() => device.timeline.includes('set url_notice_info'));
     await root.drawFrame();
     expect(device.timeline.filter((entry) => entry === 'set url_notice_info')).toHaveLength(1);
+  });
+
+  it('empties the balloons after the next frame on a configure link, and loads the notices from it', async () => {
+    const device = consentedDevice();
+    app = await start(device);
+    const root = await mountRoot(app);
+    await root.drawFrame();
+    const notifier = root.notifier();
+    const balloon = { text: 'Hi', url: 'https://a.example/', lang: 'en' };
+    // As a translation's start selects balloons.
+    const writable = notifier as unknown as { state: typeof notifier.state };
+    writable.state = notifier.state.copyWith({ noticeBalloonList: [balloon] });
+    const requests = () =>
+      service.requests.filter((request) => request.path === '/notice/configured.json').length;
+    const before = requests();
+    app.links.deliver(
+      `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice/configured.json`)}`,
+    );
+    await eventually(() => device.timeline.includes('set url_notice_info'));
+    await eventually(() => requests() > before);
+    expect(notifier.state.noticeBalloonList).toEqual([balloon]);
+    await root.drawFrame();
+    expect(notifier.state.noticeBalloonList).toEqual([]);
+  });
+
+  it.each([
+    ['lidFromMany', 'manualOnOwner'],
+    ['manualOnCompanion', 'manualOnCompanion'],
+  ] as const)(
+    'turns to phrasebook mode on a phrase-set link in %s, leaving the mode %s',
+    async (mode, after) => {
+      app = await start(consentedDevice());
+      const running = app;
+      const root = await mountRoot(running, { autoFrames: true });
+      const notifier = root.notifier();
+      const { LanguageSelectionMode } = running.core.languageSelectionMode;
+      // The hand-over replaces the default record, whose version is not the stored one.
+      const launched = running.core.initialState.ParlentoApp.initialState;
+      await eventually(() => notifier.state.versionNotation === launched.versionNotation);
+      notifier.changeLanguageSelectionMode(LanguageSelectionMode[mode], false);
+      running.links.deliver(
+        `parlento://import/fixedphrase?dataSetId=parlento-travel-001&uri=${encodeURIComponent(`${service.origin}/phraseset/travel-basic.json`)}`,
+      );
+      await eventually(() => notifier.state.fixedPhraseState.isFixedPhraseMode);
+      expect(notifier.state.languageSelectionMode).toBe(LanguageSelectionMode[after]);
+      const { KvsData } = running.core.kvsData;
+      expect(
+        running.core.keyValueStore.KeyValueStore.instance.readBool(KvsData.fixedPhraseAvailable),
+      ).toBe(true);
+    },
+  );
+
+  it('acts on a demo start link after the hand-over, which would otherwise undo it', async () => {
+    const sts = `ws://${service.host}/Parlento/wsapp/sipp/si`;
+    app = await start(new Device(), {
+      startLink: `parlento://start/demo?sts=${encodeURIComponent(sts)}&host=${service.host}`,
+    });
+    const root = await mountRoot(app);
+    const isDemoMode = () => app?.core.demoMode.isDemoModeProvider.getState();
+    // Time for the link's proxy look-up to end before the first frame, as it may in a browser.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await root.drawFrame();
+    await eventually(() => isDemoMode() === true);
+    await eventually(() => document.querySelectorAll('[data-testid="main-screen"]').length === 1);
+    expect(root.notifier().state.startUpModeState.stsServer).toBe(sts);
   });
 });
 

@@ -120,7 +120,7 @@ function GuideScreenBody({
   };
 
   return (
-    <div
+    <main
       className={styles.screen}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       data-testid="guide-screen"
@@ -173,7 +173,7 @@ function GuideScreenBody({
           onPress={onButton}
         />
       </div>
-    </div>
+    </main>
   );
 }
 

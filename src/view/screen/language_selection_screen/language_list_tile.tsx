@@ -176,7 +176,7 @@ export function LanguageListTile({
               scaleFactors={ROW_TITLE_SCALE_FACTORS}
               maxLines={ROW_TEXT_MAX_LINES}
               lang={titleLang}
-              unboundedHeight
+              centredVertically
             />
           </div>
           <div className={styles.textBox} style={{ height: layout.heights.subtitle }}>
@@ -187,7 +187,7 @@ export function LanguageListTile({
               scaleFactors={ROW_SUBTITLE_SCALE_FACTORS}
               maxLines={ROW_TEXT_MAX_LINES}
               lang={subtitleLang}
-              unboundedHeight
+              centredVertically
             />
           </div>
         </div>

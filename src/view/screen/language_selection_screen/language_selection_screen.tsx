@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { LanguageServiceUtility } from '../../../common/language_service_utility';
 import { semanticsProvider } from '../../../common/semantics_provider';
@@ -53,14 +53,23 @@ export function LanguageSelectionScreen({
     appState().store,
     (state) => state.fixedPhraseState.isFixedPhraseMode,
   );
+  const [isModeMenuOpen, setModeMenuOpen] = useState(false);
+  // The open mode menu is modal: the screen reader finds only the menu and the area outside it.
+  const belowMenu = isModeMenuOpen ? true : undefined;
   return (
     <div className={`${page.page} ${styles.screen}`} data-testid="language-selection-screen">
-      <LanguageSelectionNavigationBar isOwnerSide={isOwnerSide} />
-      {showsModeBar(isOwnerSide, isFixedPhraseMode) ? <ModeSelectionArea /> : null}
-      <div className={styles.list}>
+      <div aria-hidden={belowMenu}>
+        <LanguageSelectionNavigationBar isOwnerSide={isOwnerSide} />
+      </div>
+      {showsModeBar(isOwnerSide, isFixedPhraseMode) ? (
+        <ModeSelectionArea onMenuOpenChange={setModeMenuOpen} />
+      ) : null}
+      <div className={styles.list} aria-hidden={belowMenu}>
         <LanguageListView isOwnerSide={isOwnerSide} isInitialSetup={isInitialSetup} />
       </div>
-      <OkButtonArea isOwnerSide={isOwnerSide} isInitialSetup={isInitialSetup} />
+      <div aria-hidden={belowMenu}>
+        <OkButtonArea isOwnerSide={isOwnerSide} isInitialSetup={isInitialSetup} />
+      </div>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { ParlentoTextTheme } from '../../component/parlento_text_theme';
 import type { Navigator } from '../../navigation/navigator';
 import { languageTag } from '../../theme/text_style_css';
 import styles from './mode_explanation_dialog.module.css';
-import { EXPLANATION_LINE_HEIGHT } from './mode_selection_view';
+import { EXPLANATION_INSET, EXPLANATION_LINE_HEIGHT } from './mode_selection_view';
 
 /**
  * What the three modes are: the owner language's text, read by the screen reader in the device
@@ -29,10 +29,12 @@ export function showModeExplanationDialog(
           <DialogFrame
             content={
               <span
+                className={styles.text}
                 style={{
                   fontSize: ParlentoTextTheme.initTextTheme().bodySmall.fontSize ?? undefined,
                   lineHeight: EXPLANATION_LINE_HEIGHT,
                   fontFamily: font,
+                  paddingBottom: EXPLANATION_INSET,
                 }}
               >
                 {visible.selectLanguageViewModeExplanations}
@@ -42,6 +44,7 @@ export function showModeExplanationDialog(
             spokenLang={languageTag(device.uiLocale)}
             lang={languageTag(owner.uiLocale)}
             scrollableContent
+            contentInset={EXPLANATION_INSET}
             actions={[
               {
                 text: visible.buttonTitleOK,
@@ -53,7 +56,11 @@ export function showModeExplanationDialog(
           />
         </div>
       ),
-      { barrierDismissible: true, label: catalogueOf(device).selectLanguageViewLabelSelectMode },
+      {
+        barrierDismissible: true,
+        label: catalogueOf(device).selectLanguageViewLabelSelectMode,
+        barrierLabel: semantics.selectModeDialogBarrierMessage.label,
+      },
     )
     .then(() => undefined);
 }

@@ -41,8 +41,14 @@ function itemSemantics(
   return semantics.manualModeExplainMessage;
 }
 
+export interface ModeSelectionAreaProps {
+  /** The mode menu opened or closed: the screen hides the rest from the screen reader meanwhile. */
+  readonly onMenuOpenChange?: (open: boolean) => void;
+}
+
 /** The mode bar of the companion's language selection: help, "Mode" and the mode drop-down. */
-export function ModeSelectionArea() {
+export function ModeSelectionArea({ onMenuOpenChange }: ModeSelectionAreaProps) {
+  const [isMenuOpen, setMenuOpen] = useState(false);
   const l10n = useL10n();
   const navigator = useNavigator();
   const store = appState().store;
@@ -60,7 +66,7 @@ export function ModeSelectionArea() {
       style={{ minHeight: MODE_BAR_MIN_HEIGHT }}
       data-testid="mode-selection-area"
     >
-      <div className={styles.start}>
+      <div className={styles.start} aria-hidden={isMenuOpen ? true : undefined}>
         <ImageButton
           looks={{
             idle: ['assets/images/btn_show_explanation_off.png'],
@@ -95,6 +101,10 @@ export function ModeSelectionArea() {
         spokenLang={languageTag(device.uiLocale)}
         fontFamily={ownerFont}
         onChoose={(item) => appState().changeLanguageSelectionMode(item, true)}
+        onOpenChange={(open) => {
+          setMenuOpen(open);
+          onMenuOpenChange?.(open);
+        }}
       />
     </div>
   );
@@ -111,6 +121,7 @@ interface ModeDropDownProps {
   readonly spokenLang: string;
   readonly fontFamily: string | null;
   readonly onChoose: (mode: LanguageSelectionMode) => void;
+  readonly onOpenChange: (open: boolean) => void;
 }
 
 /** A drop-down with per-item enabling: a button showing the current mode and a menu below it. */
@@ -125,8 +136,13 @@ function ModeDropDown({
   spokenLang,
   fontFamily,
   onChoose,
+  onOpenChange,
 }: ModeDropDownProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (value: boolean) => {
+    setOpenState(value);
+    onOpenChange(value);
+  };
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
 

@@ -106,6 +106,7 @@ export function MainScreen() {
     background: `linear-gradient(to bottom, var(--color-black) 50%, ${lowerEdge} 50%)`,
   };
   const mainScreen = mainScreenProvider.notifier;
+  const asksConsent = isProductMode && !isRecording && isNeedConf;
 
   return (
     <div className={styles.screen} data-testid="main-screen">
@@ -118,16 +119,43 @@ export function MainScreen() {
           className={styles.safeArea}
           style={{ top: insets.top, left: insets.left, width: W, height: H }}
         >
-          <div className={styles.page} aria-hidden={cancelOverlay ? true : undefined}>
+          <div
+            className={styles.page}
+            // The open menu and the consent page lie over the whole page: the screen reader finds
+            // only them.
+            aria-hidden={cancelOverlay || isVisibleMenu || asksConsent ? true : undefined}
+          >
+            <div className={styles.topBar}>
+              <MainNavigationBar />
+            </div>
             <div className={styles.body}>
+              {/* The screen reader reads the language bar first and the globe button second:
+                  the document order says so, the flex order lays the bands out top to bottom. */}
               <div className={styles.column}>
-                <div style={{ height: layout.resultAreaHeight, flexShrink: 0 }}>
-                  <ShowResultArea height={layout.resultAreaHeight} />
-                </div>
-                <div style={{ height: layout.languageBarHeight, flexShrink: 0 }}>
+                <div
+                  className={styles.languageBarBand}
+                  style={{ height: layout.languageBarHeight }}
+                >
                   <LanguageBarArea width={W} height={layout.languageBarHeight} />
                 </div>
-                <div style={{ height: layout.earthRowHeight, flexShrink: 0 }} aria-hidden="true">
+                <div
+                  className={styles.earthButton}
+                  style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
+                >
+                  <EarthButton
+                    height={layout.earthButtonSize}
+                    width={layout.earthButtonSize}
+                    onTap={earthAction}
+                  />
+                </div>
+                <div className={styles.resultAreaBand} style={{ height: layout.resultAreaHeight }}>
+                  <ShowResultArea height={layout.resultAreaHeight} />
+                </div>
+                <div
+                  className={styles.earthRowBand}
+                  style={{ height: layout.earthRowHeight }}
+                  aria-hidden="true"
+                >
                   <EarthButtonTextArea
                     height={layout.earthRowHeight}
                     width={W}
@@ -151,19 +179,6 @@ export function MainScreen() {
               >
                 <AutoCandidateLanguageListWidget />
               </div>
-              <div
-                className={styles.earthButton}
-                style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
-              >
-                <EarthButton
-                  height={layout.earthButtonSize}
-                  width={layout.earthButtonSize}
-                  onTap={earthAction}
-                />
-              </div>
-            </div>
-            <div className={styles.topBar}>
-              <MainNavigationBar />
             </div>
           </div>
           <div className={styles.layer} style={{ pointerEvents: cancelOverlay ? 'auto' : 'none' }}>
@@ -182,13 +197,17 @@ export function MainScreen() {
               <VoiceInputScreen inputStyle={recordingMode} height={H} />
             </div>
           ) : (
-            <div className={styles.layer} style={{ pointerEvents: 'none' }}>
+            <div
+              className={styles.layer}
+              style={{ pointerEvents: 'none' }}
+              aria-hidden={asksConsent ? true : undefined}
+            >
               <div className={styles.passThrough}>
                 <NoticeBalloon />
               </div>
             </div>
           )}
-          {isProductMode && !isRecording && isNeedConf ? (
+          {asksConsent ? (
             <div className={styles.layer}>
               <TermsOfUseScreen termsScreenType={TermsScreenType.termsOfUse} />
             </div>

@@ -68,7 +68,8 @@ export function useMainScreenListeners(navigator: Navigator, speakingLanguage: L
         onNetworkStatusChange(state.networkStatus, {
           isDemoMode: isDemoModeProvider.getState(),
           isShowMenu: screen.isShowMenu,
-          isRecording: state.recordingMode !== null,
+          // As of the last build: going offline ends the recording just before it reports.
+          isRecording: mainScreenFlags.isRecording,
           isMainScreenFocus: screen.isMainScreenFocus,
         }),
       );

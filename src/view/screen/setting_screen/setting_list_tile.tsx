@@ -6,6 +6,7 @@ import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { AutoResizeText } from '../../component/auto_resize_text';
 import { DialogFrame } from '../../component/dialog_frame';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
+import { ParlentoTextTheme } from '../../component/parlento_text_theme';
 import { semanticsProps } from '../../component/semantics';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
@@ -211,18 +212,27 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
     else notifier.changeCompanionLanguageGender(gender);
   };
   const font = fontFamilyFor(owner) === null ? undefined : 'var(--font-family-traditional-chinese)';
+  const theme = ParlentoTextTheme.initTextTheme();
+  const bodyMedium = theme.bodyMedium.fontSize ?? undefined;
   return navigator
     .showDialog<void>(
       (close) => (
         <DialogFrame
-          title={visible.applicationPreferenceViewSelectPlaybackGenderTitle}
+          title={
+            <span style={{ fontSize: bodyMedium }}>
+              {visible.applicationPreferenceViewSelectPlaybackGenderTitle}
+            </span>
+          }
           titleSpoken={device.applicationPreferenceViewSelectPlaybackGenderTitle}
           lang={languageTag(owner.uiLocale)}
           content={
             <div className={styles.options}>
               <p
                 className={styles.note}
-                style={{ fontFamily: font }}
+                style={{
+                  fontFamily: font,
+                  fontSize: theme.bodySmall.fontSize ?? undefined,
+                }}
                 aria-label={semantics.settingSynthesisSoundGenderDialogBody.label}
                 role="note"
               >
@@ -242,6 +252,7 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
                   key={gender}
                   type="button"
                   className={styles.option}
+                  style={{ fontSize: bodyMedium }}
                   aria-label={label}
                   onClick={() => {
                     choose(gender);
@@ -258,7 +269,7 @@ function showGenderDialog(navigator: Navigator, isOwner: boolean): Promise<void>
       ),
       {
         barrierDismissible: true,
-        label: semantics.settingSynthesisSoundGenderDialogAndroidCancelButton.label,
+        barrierLabel: semantics.settingSynthesisSoundGenderDialogAndroidCancelButton.label,
       },
     )
     .then(() => undefined);

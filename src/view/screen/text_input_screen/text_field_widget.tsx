@@ -68,6 +68,7 @@ export function TextFieldWidget({ language, onDone, labelledBy }: TextFieldWidge
       ref={field}
       className={styles.field}
       lang={languageTag(language.textLocale)}
+      dir="auto"
       style={cssOfTextStyle(
         textStyle({ fontSize: FIELD_FONT_SIZE, fontFamily: fontFamilyFor(language) }),
       )}

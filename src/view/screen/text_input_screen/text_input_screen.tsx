@@ -2,6 +2,7 @@ import { type MouseEvent, useCallback, useContext, useEffect, useId } from 'reac
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
+import { BackArrowButton } from '../../component/back_arrow_button';
 import { ErrorDialog } from '../../component/error_dialog';
 import { catalogueOf } from '../../component/language_scope';
 import { semanticsProps } from '../../component/semantics';
@@ -92,19 +93,7 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
       data-testid="text-input-screen"
     >
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.backButton}
-          onClick={close}
-          {...semanticsProps(semantics.backButton)}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z"
-              fill="currentColor"
-            />
-          </svg>
-        </button>
+        <BackArrowButton semantics={semantics.backButton} onPress={close} />
         <h1
           id={titleId}
           className={styles.heading}
@@ -115,8 +104,7 @@ export function TextInputScreen({ isOwnerSide }: TextInputScreenProps) {
           </span>
         </h1>
       </div>
-      {/* The lift of the finger that opened the screen lands here too: it must not take the
-          focus (and the keyboard) from the field. */}
+      {/* A tap beside the field must not take the focus (and the keyboard) from it. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       <div className={styles.body} onMouseDown={keepFieldFocus}>
         <div className={styles.fieldBox}>

@@ -64,6 +64,32 @@ describe("the conversation screen's steps after a frame", () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['closes the location explanation without', false],
+    ['leaves the location explanation open with', true],
+  ])('a tap beside it %s a screen reader', async (_, active) => {
+    const permissions = new MemoryPermissions();
+    const { navigator, services } = renderScreen(null);
+    runtimePermissionsSlot.install(permissions);
+    services.screenReader.setActive(active);
+    const { notifier } = notifierStub();
+    let step!: Promise<void>;
+    act(() => {
+      step = runPostFrameStep(values, navigator, notifier, () => undefined);
+    });
+    const barrier = screen.getByRole('dialog').previousElementSibling as HTMLElement;
+    await act(async () => barrier.click());
+    if (active) {
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      expect(permissions.requests).toEqual([]);
+      await act(async () => screen.getByRole('button', { name: '閉じる' }).click());
+    }
+    await step;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The permission is asked for once the explanation has closed, then the microphone's.
+    expect(permissions.requests).toEqual(['location', 'microphone']);
+  });
+
   it('asks for the microphone once per process', async () => {
     const { navigator } = renderScreen(null);
     const permissions = new MemoryPermissions();

@@ -79,7 +79,12 @@ describe('the settings screen', () => {
       name: semantics.settingSynthesisSoundCompanionGenderItem('Female voice').label,
     });
     fireEvent.click(row);
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Speech output settings' });
+    expect(
+      screen.getByRole('button', {
+        name: semantics.settingSynthesisSoundGenderDialogAndroidCancelButton.label,
+      }),
+    ).toBeDefined();
     fireEvent.click(dialog.querySelector('p') as HTMLElement);
     expect(screen.getByRole('dialog')).toBe(dialog);
     fireEvent.click(screen.getByRole('button', { name: 'Male voice' }));

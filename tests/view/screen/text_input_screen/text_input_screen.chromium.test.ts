@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../support/app_harness';
+import { AppHarness, PHONE_SIZE, type Phone } from '../../../support/app_harness';
 import {
   openConversation,
+  RUN_TIMEOUT_MS,
   seriousViolations,
   settled,
   typeAndSend,
@@ -64,6 +65,34 @@ describe('the text input screen', () => {
     await phone.close();
   });
 
+  it('keeps the cursor at the end when the finger that opened it lands on the text', async () => {
+    const phone = await openConversation(harness);
+    const { page } = phone;
+    const text =
+      'Could you tell me where the nearest train station is and how long it takes to walk there?';
+    await typeAndSend(phone, 'owner', 'en', text);
+    await settled(phone);
+    // The browser's own click comes last of what a tap sends; the guard drops it at the document.
+    const tapDone = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          window.addEventListener('click', () => done(), { once: true, capture: true }),
+        ),
+    );
+    // Where the text's second line will be on the screen that opens.
+    await page.getByTestId('input-result-text').tap({ position: { x: 60, y: 30 } });
+    await tapDone;
+    const field = page.getByTestId('text-field');
+    expect(
+      await field.evaluate((element: HTMLTextAreaElement) => ({
+        start: element.selectionStart,
+        end: element.selectionEnd,
+        focused: element === document.activeElement,
+      })),
+    ).toEqual({ start: text.length, end: text.length, focused: true });
+    await phone.close();
+  });
+
   it('refuses blank and too long texts with a toast, then sends 250 units and closes', async () => {
     const phone = await openFromResult();
     const { page } = phone;
@@ -71,6 +100,10 @@ describe('the text input screen', () => {
     await field.fill('a'.repeat(251));
     await field.press('Enter');
     await expect.poll(() => toasts(phone)).toEqual([OVERFLOW_MESSAGE]);
+    // The toast keeps the message's line break and takes the width its text needs.
+    const toast = page.locator('[data-parlento=toast]');
+    expect(await toast.innerText()).toBe(OVERFLOW_MESSAGE);
+    expect((await toast.boundingBox())?.width).toBeGreaterThan(PHONE_SIZE.width / 2);
     await phone.screenshot('text-input-overflow-toast');
     await field.fill(' \u3000\n ');
     await field.press('Enter');
@@ -80,7 +113,9 @@ describe('the text input screen', () => {
     await field.fill(exactly);
     await field.press('Enter');
     await page.getByTestId('text-input-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('input-result-text').textContent()).toBe(exactly);
+    await expect
+      .poll(() => page.getByTestId('input-result-text').textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe(exactly);
     await phone.close();
   });
 
@@ -104,7 +139,9 @@ describe('the text input screen', () => {
     expect(await field.inputValue()).toBe('Station');
     await field.press('Enter');
     await page.getByTestId('text-input-screen').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('input-result-text').textContent()).toBe('Station');
+    await expect
+      .poll(() => page.getByTestId('input-result-text').textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe('Station');
     await phone.close();
   });
 

@@ -9,9 +9,9 @@ import { useTextTheme } from '../../../component/text_theme_context';
 import { cssOfTextStyle, fontFamilyFor, languageTag } from '../../../theme/text_style_css';
 import styles from './main_bubble.module.css';
 import {
-  breakOnlyAtSpaces,
   bubbleLines,
   bubbleMessageFor,
+  bubbleMessageJoined,
   bubbleMessageText,
   speakingLanguage,
 } from './main_bubble_view';
@@ -38,7 +38,7 @@ export function MainBubbleText() {
     () =>
       bubbleLines(result, mode, owner, companion).map(({ language, message }) => ({
         language,
-        text: breakOnlyAtSpaces(bubbleMessageText(message, catalogueOf(language))),
+        text: bubbleMessageJoined(bubbleMessageText(message, catalogueOf(language))),
       })),
     [result, mode, owner, companion],
   );

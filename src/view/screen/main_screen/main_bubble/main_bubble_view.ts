@@ -7,26 +7,14 @@ import { NetworkStatus } from '../../../../common/network_detector';
 import type { ParlentoServiceResult } from '../../../../common/parlento_service_result';
 import type { L10n } from '../../../../gen_l10n/l10n';
 import type { ParlentoAppErrorType } from '../../../../parlento_app_exception';
+import { breakOnlyAtSpaces } from '../../../component/break_only_at_spaces';
 import { LocalizationText } from '../../../component/localization_text';
+import { isManualMode, isOwnerUtterance } from '../result_area/result_area_view';
 
 /** Nothing is left of the recognised text once its white space is gone (or there is none). */
 export function isRecognisedTextBlank(result: ParlentoServiceResult | null): boolean {
   const text = result?.recognitionResultText ?? null;
   return text === null || text.replace(/\s/g, '') === '';
-}
-
-function ownerSpoke(result: ParlentoServiceResult | null, owner: Language): boolean {
-  return (
-    result !== null &&
-    result.sourceLanguageList.length === 1 &&
-    result.sourceLanguageList[0] === owner
-  );
-}
-
-function isManual(mode: LanguageSelectionMode): boolean {
-  return (
-    mode === LanguageSelectionMode.manualOnOwner || mode === LanguageSelectionMode.manualOnCompanion
-  );
 }
 
 /** The shown result was said by the side that is listening now (manual modes only). */
@@ -35,7 +23,7 @@ export function hasTurnChanged(
   owner: Language,
   mode: LanguageSelectionMode,
 ): boolean {
-  const owners = ownerSpoke(result, owner);
+  const owners = isOwnerUtterance(result, owner);
   return (
     (owners && mode === LanguageSelectionMode.manualOnCompanion) ||
     (!owners && mode === LanguageSelectionMode.manualOnOwner)
@@ -92,7 +80,7 @@ export function bubbleMessageFor(
 ): BubbleMessage {
   const error = result?.errorData ?? null;
   if (error !== null) return { kind: 'error', type: error.type };
-  if (isManual(mode) && configuredService(language)?.sr === false) {
+  if (isManualMode(mode) && configuredService(language)?.sr === false) {
     return { kind: 'unavailableSpeechInput' };
   }
   return { kind: 'default' };
@@ -137,30 +125,24 @@ export function bubbleLines(
     language,
     message: bubbleMessageFor(language, result, mode),
   });
-  if (isManual(mode)) {
+  if (isManualMode(mode)) {
     const text = result?.recognitionResultText ?? '';
     const answered = result !== null && text !== '' && result.errorData === null;
     if (!answered) return [line(speakingLanguage(mode, owner, companion))];
-    return [line(ownerSpoke(result, owner) ? companion : owner)];
+    return [line(isOwnerUtterance(result, owner) ? companion : owner)];
   }
   if (sameLocale(owner.uiLocale, companion.uiLocale)) return [line(owner)];
   return [line(owner), line(companion)];
 }
 
-const JOINER = '\u200D';
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 /** The bubble says a few catalogue messages again and again. */
 const joinedTexts = new Map<string, string>();
 
-/**
- * Lets the text wrap only at its spaces: a zero-width joiner between every two characters (whole
- * characters, so that combining marks and emoji stay intact), none beside a space.
- */
-export function breakOnlyAtSpaces(text: string): string {
+/** A message that wraps only at its spaces, joined once. */
+export function bubbleMessageJoined(text: string): string {
   let joined = joinedTexts.get(text);
   if (joined === undefined) {
-    const characters = Array.from(graphemes.segment(text), (part) => part.segment);
-    joined = characters.join(JOINER).replaceAll(`${JOINER} ${JOINER}`, ' ');
+    joined = breakOnlyAtSpaces(text);
     joinedTexts.set(text, joined);
   }
   return joined;

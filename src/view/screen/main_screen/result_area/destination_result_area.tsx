@@ -95,7 +95,7 @@ export function DestinationChoicesArea({ height }: { height: number; isOwnerList
             index={index}
             onChoose={() => resultArea.changeFixedPhraseNumber(index)}
           >
-            <span lang={textLang} style={textStyle}>
+            <span lang={textLang} dir="auto" style={textStyle}>
               {choice}
             </span>
           </DestinationChoicesButton>

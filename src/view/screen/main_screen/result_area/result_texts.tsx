@@ -27,6 +27,7 @@ function ConversationText({ language, text, testId }: ConversationTextProps) {
     <p
       className={styles.text}
       lang={languageTag(language.textLocale)}
+      dir="auto"
       style={conversationTextCss(language, fontSize)}
       data-testid={testId}
     >
@@ -108,6 +109,7 @@ export function TranslateResultText() {
         <p
           className={styles.text}
           lang={languageTag(translationLanguage.textLocale)}
+          dir="auto"
           style={conversationTextCss(translationLanguage, fontSize)}
           data-testid="translate-result-text"
         >

@@ -192,12 +192,14 @@ export function SourceChoicesArea({ height, isOwnerUtterance }: SourceBoxProps) 
           <ResultTextScrollArea isScrollable>
             <div className={styles.choices} lang={textLang} data-testid="source-choices">
               {content.kind === 'chosen' ? (
-                <p style={textStyle}>{content.text}</p>
+                <p dir="auto" style={textStyle}>
+                  {content.text}
+                </p>
               ) : (
                 content.lines.map((line, index) => (
                   // The options never change order within one result.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <p key={index} style={textStyle}>
+                  <p key={index} dir="auto" style={textStyle}>
                     {line}
                   </p>
                 ))

@@ -10,10 +10,10 @@ import {
 } from '../../../../../src/parlento_app_exception';
 import {
   type BubbleVisibilityInputs,
-  breakOnlyAtSpaces,
   bubbleBorderPath,
   bubbleLines,
   bubbleMessageFor,
+  bubbleMessageJoined,
   isBubbleShown,
 } from '../../../../../src/view/screen/main_screen/main_bubble/main_bubble_view';
 import { builtInServiceList } from '../../../../common/fixtures/built_in_services';
@@ -118,7 +118,7 @@ describe('the bubble\u2019s text and outline', () => {
     ['a\nb', 'a\u200D\n\u200Db'],
     ['👍🏽 ok', '👍🏽 o\u200Dk'],
   ])('lets %j wrap only at its spaces', (text, joined) => {
-    expect(breakOnlyAtSpaces(text)).toBe(joined);
+    expect(bubbleMessageJoined(text)).toBe(joined);
   });
 
   it('draws rounded corners and a tail 20 wide and 10 deep under the centre', () => {

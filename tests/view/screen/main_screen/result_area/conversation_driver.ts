@@ -12,10 +12,17 @@ interface TestWindow {
       changeSideOfOwnerAndCompanionMainScreen(ownerSpeaks: boolean): void;
       changeLanguageSelectionMode(mode: unknown, clearResult: boolean): void;
       playFixedPhrase(code: string, phrase: unknown): Promise<void>;
+      changeIsDisplayTranslationRuby(value: boolean): void;
+      updateDynamicFontSizeLevel(): void;
+      onUpdateTranslation(result: unknown): void;
       state: {
         isProcessing: boolean;
         isPlayedSynthesisData: boolean;
-        parlentoServiceResult: { errorData: unknown; translationResultText: string | null } | null;
+        parlentoServiceResult: {
+          errorData: unknown;
+          translationResultText: string | null;
+          copyWith(changes: object): unknown;
+        } | null;
       };
     };
     LanguageSelectionMode: Record<string, unknown>;
@@ -24,16 +31,20 @@ interface TestWindow {
 }
 
 /**
- * The conversation screen of an English owner talking with a Japanese companion; with `clock` the
- * page's time is Playwright's, to be paused and run on by the test.
+ * The conversation screen of an English owner talking with a Japanese companion (or of the
+ * languages given by their service codes); with `clock` the page's time is Playwright's, to be
+ * paused and run on by the test.
  */
 export async function openConversation(
   harness: AppHarness,
-  options: { clock?: boolean } = {},
+  options: { clock?: boolean; owner?: string; companion?: string } = {},
 ): Promise<Phone> {
   const phone = await harness.newPhone({
     consented: true,
-    preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
+    preferences: {
+      language_owner: seed.string(options.owner ?? 'en'),
+      language_companion: seed.string(options.companion ?? 'ja'),
+    },
   });
   if (options.clock) await phone.page.clock.install();
   await phone.open();
@@ -80,6 +91,28 @@ export async function playPhrase(phone: Phone, phrase: Record<string, unknown>):
   }, phrase);
 }
 
+/** The settings switch that shows the reading of a Japanese translation. */
+export async function showReading(phone: Phone, shown: boolean): Promise<void> {
+  await phone.page.evaluate((value) => {
+    (window as unknown as TestWindow).parlentoTest.notifier().changeIsDisplayTranslationRuby(value);
+  }, shown);
+}
+
+/** The next conversation font size, as the top bar's size button sets it. */
+export async function nextFontSizeLevel(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => {
+    (window as unknown as TestWindow).parlentoTest.notifier().updateDynamicFontSizeLevel();
+  });
+}
+
+/** The current result once more as a new record, as the next partial result of a run brings it. */
+export async function nextPartialResult(phone: Phone): Promise<void> {
+  await phone.page.evaluate(() => {
+    const notifier = (window as unknown as TestWindow).parlentoTest.notifier();
+    notifier.onUpdateTranslation(notifier.state.parlentoServiceResult?.copyWith({}) ?? null);
+  });
+}
+
 export async function appState(phone: Phone) {
   return phone.page.evaluate(() => {
     const state = (window as unknown as TestWindow).parlentoTest.notifier().state;
@@ -92,23 +125,32 @@ export async function appState(phone: Phone) {
   });
 }
 
+/** A whole run against the local service, on a machine that other test runs keep busy. */
+export const RUN_TIMEOUT_MS = 30_000;
+
 /** Until the run has ended (the cancel overlay is gone). */
 export async function processed(phone: Phone): Promise<void> {
   await expect
-    .poll(async () => {
-      const state = await appState(phone);
-      return state.hasResult && !state.isProcessing;
-    })
+    .poll(
+      async () => {
+        const state = await appState(phone);
+        return state.hasResult && !state.isProcessing;
+      },
+      { timeout: RUN_TIMEOUT_MS },
+    )
     .toBe(true);
 }
 
 /** Until the translation has completed and its speech counts as played. */
 export async function settled(phone: Phone): Promise<void> {
   await expect
-    .poll(async () => {
-      const state = await appState(phone);
-      return state.hasResult && !state.isProcessing && state.isPlayedSynthesisData;
-    })
+    .poll(
+      async () => {
+        const state = await appState(phone);
+        return state.hasResult && !state.isProcessing && state.isPlayedSynthesisData;
+      },
+      { timeout: RUN_TIMEOUT_MS },
+    )
     .toBe(true);
 }
 

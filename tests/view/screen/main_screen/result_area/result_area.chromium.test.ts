@@ -1,16 +1,22 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppHarness, type Phone } from '../../../../support/app_harness';
+import { Finger } from '../../../../support/touch';
 import {
   backgroundOf,
   framesDrawn,
   heightOf,
   type ModeName,
+  nextFontSizeLevel,
+  nextPartialResult,
   openConversation,
   playPhrase,
   processed,
+  RUN_TIMEOUT_MS,
   seriousViolations,
   setMode,
   settled,
+  showReading,
   swipeAcross,
   typeAndSend,
 } from './conversation_driver';
@@ -89,7 +95,9 @@ describe('a typed utterance in each mode', () => {
       await typeAndSend(phone, side, code, text);
       await page.getByTestId('source-result-area').waitFor();
       await expect
-        .poll(() => page.getByTestId('translate-result-text').textContent())
+        .poll(() => page.getByTestId('translate-result-text').textContent(), {
+          timeout: RUN_TIMEOUT_MS,
+        })
         .toBe(translation);
       expect(await page.getByTestId('input-result-text').textContent()).toBe(text);
       expect(await page.getByTestId('reverse-result-text').textContent()).toBe(text);
@@ -105,7 +113,7 @@ describe('a typed utterance in each mode', () => {
       );
       await settled(phone);
       expect(await seriousViolations(phone)).toEqual([]);
-      await expect.poll(() => audioPlayed(phone)).toBe(before + 1);
+      await expect.poll(() => audioPlayed(phone), { timeout: RUN_TIMEOUT_MS }).toBe(before + 1);
       await framesDrawn(phone);
       expect(await audioPlayed(phone)).toBe(before + 1);
       await phone.screenshot(`result-typed-${mode}`);
@@ -190,6 +198,100 @@ describe('a phrase with replies', () => {
         .count(),
     ).toBe(1);
     await phone.screenshot('result-answer-shown-to-speaker');
+    await phone.close();
+  });
+});
+
+describe('the texts of a result', () => {
+  it('show the reading of a Japanese translation under it while the setting asks for it', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    await showReading(phone, true);
+    await typeAndSend(phone, 'owner', 'en', 'Where is the station?');
+    const reading = page.getByTestId('translation-ruby-text');
+    await expect
+      .poll(() => reading.textContent(), { timeout: RUN_TIMEOUT_MS })
+      .toBe('eki wa doko desu ka?');
+    const translation = await page.getByTestId('translate-result-text').boundingBox();
+    const line = await reading.boundingBox();
+    expect((line?.y ?? 0) - ((translation?.y ?? 0) + (translation?.height ?? 0))).toBeCloseTo(
+      40,
+      0,
+    );
+    await phone.screenshot('result-reading-line');
+    await showReading(phone, false);
+    await expect.poll(() => reading.count()).toBe(0);
+    await phone.close();
+  });
+
+  it('change size with the conversation font size, while the titles keep theirs', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    await typeAndSend(phone, 'owner', 'en', 'Thank you.');
+    await settled(phone);
+    const fontSize = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).fontSize);
+    const title = page.getByTestId('source-input-area').getByText('Input results');
+    const texts = ['input-result-text', 'translate-result-text', 'reverse-result-text'];
+    const before = await fontSize(page.getByTestId('input-result-text'));
+    const titleSize = await fontSize(title);
+    await nextFontSizeLevel(phone);
+    for (const testId of texts) {
+      await expect.poll(() => fontSize(page.getByTestId(testId))).not.toBe(before);
+    }
+    expect(await fontSize(title)).toBe(titleSize);
+    await phone.close();
+  });
+
+  it('scroll under a finger, and start again from the top with the next partial result', async () => {
+    const phone = await conversation();
+    const { page } = phone;
+    const long = Array.from({ length: 12 }, (_, line) => `Line ${line + 1} of what was said.`);
+    await typeAndSend(phone, 'owner', 'en', long.join(' '));
+    await settled(phone);
+    const scroller = page.getByTestId('source-input-area').locator('[data-scroll-area]');
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    const box = await scroller.boundingBox();
+    if (box === null) throw new Error('The recognition box is not shown');
+    const scrollEnded = scroller.evaluate(
+      (element) =>
+        new Promise<void>((done) =>
+          element.addEventListener('scrollend', () => done(), { once: true }),
+        ),
+    );
+    const finger = await Finger.of(page);
+    const x = box.x + box.width / 2;
+    await finger.down({ x, y: box.y + box.height - 10 });
+    await finger.slide({ x, y: box.y + box.height - 10 }, { x, y: box.y + 10 }, 8);
+    await finger.up();
+    await finger.detach();
+    await scrollEnded;
+    expect(await scrollTop()).toBeGreaterThan(0);
+    await nextPartialResult(phone);
+    await expect.poll(scrollTop).toBe(0);
+    await phone.close();
+  });
+
+  it('run from the right in a right-to-left script', async () => {
+    harness.service.script.exchange = () => ({
+      translation: 'Where is the central station?',
+      backTranslation: 'أين المحطة المركزية؟',
+    });
+    const phone = await openConversation(harness, { owner: 'ar', companion: 'en' });
+    const { page } = phone;
+    await typeAndSend(phone, 'owner', 'ar', 'أين محطة القطار المركزية؟');
+    await settled(phone);
+    harness.service.script.exchange = undefined;
+    for (const testId of ['input-result-text', 'reverse-result-text']) {
+      const text = page.getByTestId(testId);
+      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    }
+    expect(
+      await page
+        .getByTestId('translate-result-text')
+        .evaluate((element) => getComputedStyle(element).direction),
+    ).toBe('ltr');
+    await phone.screenshot('result-right-to-left');
     await phone.close();
   });
 });

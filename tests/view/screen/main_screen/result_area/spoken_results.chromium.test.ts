@@ -6,6 +6,7 @@ import { conversationPhone } from '../language_bar/bar_phone';
 import {
   backgroundOf,
   framesDrawn,
+  RUN_TIMEOUT_MS,
   speechPlayed,
   swipeBarToCompanion,
 } from './conversation_driver';
@@ -106,7 +107,7 @@ describe('a spoken utterance in each mode', () => {
         owners ? COMPANION_LIGHT : OWNER_LIGHT,
       );
       await page.getByTestId('cancel-overlay').waitFor({ state: 'detached' });
-      await expect.poll(() => speechPlayed(phone)).toBe(before + 1);
+      await expect.poll(() => speechPlayed(phone), { timeout: RUN_TIMEOUT_MS }).toBe(before + 1);
       await framesDrawn(phone);
       expect(await speechPlayed(phone)).toBe(before + 1);
       await phone.screenshot(`result-spoken-${mode}`);
@@ -141,7 +142,7 @@ describe('a swipe of the language bar', () => {
       await listener.waitFor();
       expect(await listener.getByText('相手はこう言っています：').count()).toBe(1);
       expect(await backgroundOf(listener.locator('[data-flex]'))).toBe(COMPANION_LIGHT);
-      await expect.poll(() => speechPlayed(phone)).toBe(before + 1);
+      await expect.poll(() => speechPlayed(phone), { timeout: RUN_TIMEOUT_MS }).toBe(before + 1);
       await phone.screenshot('result-after-bar-swipe');
       harness.service.script.exchange = undefined;
       await phone.close();
