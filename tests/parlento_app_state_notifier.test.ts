@@ -496,7 +496,8 @@ describe('an abort while a typed run builds its user ID', () => {
     expect(r.notifier.state.isProcessing).toBe(false);
     release('QZE-user');
     await pause(100);
-    expect(r.network.service.connectAttempts).toBe(0);
+    // The socket may have started opening meanwhile, but no request went.
+    expect(r.network.service.exchanges.filter((exchange) => exchange.request !== null)).toEqual([]);
     expect(r.notifier.state.parlentoServiceResult).toBe(shownBefore);
   });
 });

@@ -64,6 +64,7 @@ export class ParlentoServiceRequest implements ParlentoServiceRequestFields {
   /** A change given as null or left out keeps the current value. */
   copyWith(
     changes: {
+      userId?: string | null;
       userName?: string | null;
       sourceLanguageList?: readonly Language[] | null;
       destinationLanguageList?: readonly Language[] | null;
@@ -71,6 +72,7 @@ export class ParlentoServiceRequest implements ParlentoServiceRequestFields {
   ): ParlentoServiceRequest {
     return new ParlentoServiceRequest({
       ...requestFields(this),
+      userId: changes.userId ?? this.userId,
       userName: changes.userName ?? this.userName,
       sourceLanguageList: changes.sourceLanguageList ?? this.sourceLanguageList,
       destinationLanguageList: changes.destinationLanguageList ?? this.destinationLanguageList,

@@ -51,13 +51,15 @@ export class TextTranslation {
     state: ParlentoAppState,
   ): Promise<void> {
     const run = this.exchange.begin();
+    // The socket opens while the user ID is built, but the run reaches the service only once the ID
+    // is there: an abort before then has sent nothing and keeps the shown result.
+    const userId = UserId.generateUserId(prefix, state).finally(() =>
+      this.exchange.reachedService(run),
+    );
     try {
-      const userId = await UserId.generateUserId(prefix, state);
-      if (!run.isLive) return;
       const speaking = isOwnerSide ? state.ownerLanguage : state.companionLanguage;
       const listening = isOwnerSide ? state.companionLanguage : state.ownerLanguage;
       const request = new ParlentoServiceRequest({
-        userId,
         utteranceId: TranslationRequestInfo.getUtteranceId(),
         sourceLanguageList: [speaking],
         destinationLanguageList: [listening],
@@ -67,12 +69,12 @@ export class TextTranslation {
         voiceSpeed: state.voiceReproductionSpeed,
         inputText: text,
       });
-      this.exchange.reachedService(run);
       await this.proxy().startTextTranslation(
         run.guard((result) => this.complete(onComplete, result, prefix, state)),
         run.guard((error, type, result) => this.processError(error, onError, result, type)),
         run.guard((result) => this.processResult(onUpdate, result)),
         request,
+        userId,
       );
     } finally {
       this.exchange.reachedService(run);

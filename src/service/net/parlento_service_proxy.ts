@@ -68,11 +68,17 @@ export class ParlentoServiceProxy {
     await this.startTranslation(onComplete, onError, onUpdate, onRequestSent, request);
   }
 
+  /**
+   * The socket starts opening while a given `userId` is still being built: only the request needs
+   * it. The text is shown, and a failed open reported, once the user ID is there, in the order of a
+   * request built beforehand; a user ID that cannot be built fails the request.
+   */
   async startTextTranslation(
     onComplete: CompletionCallback,
     onError: ErrorCallback,
     onUpdate: UpdateCallback,
     request: ParlentoServiceRequest,
+    userId?: Promise<string>,
   ): Promise<void> {
     const input = new ParlentoServiceResult({
       sourceLanguageList: request.sourceLanguageList,
@@ -82,15 +88,41 @@ export class ParlentoServiceProxy {
     // A refused text comes back with its error, as a failed connect's does.
     if (this.refuseWhileRunning(onError, input)) return;
     this.inputSourceType = InputSourceType.text;
+    this.inputResult = input;
+    const failed: { open?: { error: unknown; type: ParlentoAppErrorType } } = {};
+    const opening = this.openPending((error, type) => {
+      failed.open = { error, type };
+    });
+    const connection = this.connection;
+    const built =
+      userId === undefined
+        ? { request }
+        : await userId.then(
+            (id) => ({ request: request.copyWith({ userId: id }) }),
+            (error: unknown) => ({ error }),
+          );
+    if (this.connection !== connection || connection?.isCancel !== false) {
+      await opening;
+      return;
+    }
     onUpdate(input);
-    await this.startTranslation(
-      onComplete,
-      onError,
-      onUpdate,
-      () => this.sendBinary(new Uint8Array(0)),
-      request,
-      input,
-    );
+    const opened = await opening;
+    if (failed.open !== undefined) {
+      onError(failed.open.error, failed.open.type, input);
+      return;
+    }
+    if (opened === null) {
+      onComplete(null);
+      return;
+    }
+    if (!opened) return;
+    await this.sendOnOpen(input, onComplete, onError, onUpdate, async (current) => {
+      if ('error' in built) throw built.error;
+      const text = await new SIMLProcessor().generateJson(built.request);
+      if (!current()) return;
+      this.sendRequest(text);
+      this.sendBinary(new Uint8Array(0));
+    });
   }
 
   async getSoundSynthesis(
@@ -154,18 +186,17 @@ export class ParlentoServiceProxy {
     onUpdate: UpdateCallback,
     onRequestSent: RequestSentCallback,
     request: ParlentoServiceRequest,
-    inputResult: ParlentoServiceResult | null = null,
   ): Promise<void> {
-    this.inputResult = inputResult;
+    this.inputResult = null;
     const opened = await this.openPending((error, type) =>
-      onError(error, type, inputResult ?? new ParlentoServiceResult()),
+      onError(error, type, new ParlentoServiceResult()),
     );
     if (opened === null) {
       onComplete(null);
       return;
     }
     if (!opened) return;
-    await this.sendOnOpen(inputResult, onComplete, onError, onUpdate, async (current) => {
+    await this.sendOnOpen(null, onComplete, onError, onUpdate, async (current) => {
       const text = await new SIMLProcessor().generateJson(request);
       if (!current()) return;
       this.sendRequest(text);

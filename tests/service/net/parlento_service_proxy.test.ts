@@ -500,6 +500,92 @@ describe('cancelling', () => {
   });
 });
 
+describe('a typed-text exchange whose user ID is still being built', () => {
+  /** A user ID that is there only once released. */
+  function pendingUserId() {
+    let release: (id: string) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const id = new Promise<string>((done, failed) => {
+      release = done;
+      fail = failed;
+    });
+    return { id, release, fail };
+  }
+
+  const start = (run: ReturnType<typeof callbacks>, userId: Promise<string>) =>
+    proxy.startTextTranslation(run.complete, run.error, run.update, typed('こんにちは。'), userId);
+
+  it('opens the socket meanwhile and shows the text and sends the request once the ID is there', async () => {
+    const run = callbacks();
+    const userId = pendingUserId();
+    const started = start(run, userId.id);
+    await eventually(() => network.service.exchanges.length === 1);
+    await pause(50);
+    expect(run.events).toEqual([]);
+    expect(network.service.exchanges[0]?.textFrames).toEqual([]);
+    userId.release('user-2');
+    await started;
+    await eventually(run.ended);
+    expect(run.kinds()[0]).toBe('update');
+    expect(run.final()).toMatchObject({
+      kind: 'complete',
+      result: { recognitionResultText: 'こんにちは。', translationResultText: 'Hello.' },
+    });
+    expect(network.service.exchanges[0]?.request).toMatchObject({ user: { id: 'user-2' } });
+  });
+
+  it.each([
+    ['before the socket opens', () => Promise.resolve()],
+    ['after the socket opened', () => eventually(() => network.service.exchanges.length === 1)],
+  ])('cancelled %s: nothing is sent and nobody is told', async (_, moment) => {
+    const run = callbacks();
+    const userId = pendingUserId();
+    const started = start(run, userId.id);
+    await moment();
+    proxy.cancelTranslation();
+    userId.release('user-2');
+    await started;
+    await pause(50);
+    expect(run.events).toEqual([]);
+    for (const exchange of network.service.exchanges) {
+      expect(exchange.textFrames).toEqual([]);
+      await eventually(() => exchange.closedBy !== null);
+    }
+    expect(proxy.inputSourceType).toBeNull();
+  });
+
+  it('closes the socket and fails the request when the ID cannot be built', async () => {
+    const run = callbacks();
+    const userId = pendingUserId();
+    const started = start(run, userId.id);
+    await eventually(() => network.service.exchanges.length === 1);
+    userId.fail(new Error('no user ID'));
+    await started;
+    expect(run.kinds()).toEqual(['update', 'error']);
+    expect(run.final()).toMatchObject({
+      type: ParlentoAppErrorType.unknown,
+      result: { recognitionResultText: 'こんにちは。' },
+    });
+    await eventually(() => network.service.exchanges[0]?.closedBy === 'client');
+    expect(network.service.exchanges[0]?.textFrames).toEqual([]);
+    expect(proxy.inputSourceType).toBeNull();
+  });
+
+  it('reports a failed open only after the text, as for a request built first', async () => {
+    network.service.script.connect = () => ({ action: 'drop' });
+    const run = callbacks();
+    const userId = pendingUserId();
+    const started = start(run, userId.id);
+    await eventually(() => network.service.connectAttempts === 3);
+    await pause(50);
+    expect(run.events).toEqual([]);
+    userId.release('user-2');
+    await started;
+    expect(run.kinds()).toEqual(['update', 'error']);
+    expect(run.final()).toMatchObject({ kind: 'error', type: ParlentoAppErrorType.network });
+  });
+});
+
 describe('the service ending the exchange itself', () => {
   it('reports a socket error once with the partial result, closes it and completes nothing', async () => {
     network.service.script.exchange = () => ({
