@@ -1,4 +1,4 @@
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,14 +7,18 @@ import { CONSENT_UPDATE_DATE } from '../../local_service/documents';
 import { type LocalService, startLocalService } from '../../local_service/local_service';
 
 let service: LocalService;
+let dist: string;
 
 beforeEach(async () => {
-  const dist = await mkdtemp(join(tmpdir(), 'parlento-dist-'));
+  dist = await mkdtemp(join(tmpdir(), 'parlento-dist-'));
   await writeFile(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   service = await startLocalService({ port: 0, staticDir: dist, closeGraceMs: 200 });
 });
 
-afterEach(() => service.stop());
+afterEach(async () => {
+  await service.stop();
+  await rm(dist, { recursive: true, force: true });
+});
 
 /** Opens the speech socket, sends the frames and collects the answers until the socket closes. */
 async function exchange(
