@@ -2,10 +2,7 @@
  * Draws the images of the language selection, the guides, the menu and their buttons as flat SVG
  * files under assets/images/ (run: npx tsx scripts/draw_first_run_images.ts).
  */
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const folder = resolve(import.meta.dirname, '../assets/images');
+import { svg, writeImage as write } from './svg_images';
 
 const OWNER_GREEN = '#28cab5';
 const COMPANION_ORANGE = '#ff9955';
@@ -16,14 +13,6 @@ const PRESSED_WASH = 'rgba(0,0,0,0.22)';
 const DISABLED_GREY = '#c8cdd2';
 const BADGE_RED = '#f44336';
 const FONT = 'Roboto, Arial, sans-serif';
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-}
-
-function write(name: string, content: string): void {
-  writeFileSync(resolve(folder, `${name}.svg`), content);
-}
 
 // Capability icons of the language rows, 50 x 50.
 const mic = (c: string) =>

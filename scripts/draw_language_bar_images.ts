@@ -3,10 +3,7 @@
  * under assets/images/ (run: npx tsx scripts/draw_language_bar_images.ts). A button's "_on"
  * drawing is laid over its normal one while it is pressed.
  */
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const folder = resolve(import.meta.dirname, '../assets/images');
+import { svg, writeImage } from './svg_images';
 
 const OWNER_GREEN = '#28cab5';
 const COMPANION_ORANGE = '#ff9955';
@@ -22,12 +19,8 @@ const PEN_GLYPH = '#4a5159';
 /** Every drawing is square, in a 100 x 100 box. */
 const SIDE = 100;
 
-function svg(body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIDE}" height="${SIDE}" viewBox="0 0 ${SIDE} ${SIDE}">${body}</svg>\n`;
-}
-
 function write(name: string, body: string): void {
-  writeFileSync(resolve(folder, `${name}.svg`), svg(body));
+  writeImage(name, svg(SIDE, SIDE, body));
 }
 
 const disc = (fill: string, ring: string | null = WHITE) =>

@@ -3,11 +3,9 @@
  * (run: npx tsx scripts/draw_phrasebook_images.ts): the folder, info and check images,
  * the phrase balloons in each phrase colour, and the two sort buttons with their selected forms.
  */
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { FixedPhraseColor } from '../src/common/fixed_phrase_color';
 
-const folder = resolve(import.meta.dirname, '../assets/images');
+import { FixedPhraseColor } from '../src/common/fixed_phrase_color';
+import { svg, writeImage as write } from './svg_images';
 
 const OWNER_GREEN = '#28cab5';
 const PRIMARY_BLUE = '#2196f3';
@@ -16,14 +14,6 @@ const FOLDER_TAB = '#e09f1f';
 const PRESSED_BLUE = '#0d6ebd';
 const SORT_IDLE = '#5d6670';
 const WHITE = '#ffffff';
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-}
-
-function write(name: string, content: string): void {
-  writeFileSync(resolve(folder, `${name}.svg`), content);
-}
 
 /** The stored colour value as CSS: FF, then the blue, green and red bytes. */
 function cssOfStoredColour(rgba: number): string {

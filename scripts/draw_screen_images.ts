@@ -3,10 +3,7 @@
  * assets/images/ (run: npx tsx scripts/draw_screen_images.ts). Each button has a normal, a pressed
  * ("_on") and a disabled ("_ng") drawing.
  */
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const folder = resolve(import.meta.dirname, '../assets/images');
+import { svg, writeImage as write } from './svg_images';
 
 const OWNER_GREEN = '#28cab5';
 const COMPANION_ORANGE = '#ff9955';
@@ -22,14 +19,6 @@ const BADGE_RED = '#f44336';
 /** Size of every top-menu button drawing. */
 const BUTTON_WIDTH = 58;
 const BUTTON_HEIGHT = 40;
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-}
-
-function write(name: string, content: string): void {
-  writeFileSync(resolve(folder, `${name}.svg`), content);
-}
 
 const buttonShape = (fill: string) =>
   `<rect x="2" y="2" width="${BUTTON_WIDTH - 4}" height="${BUTTON_HEIGHT - 4}" rx="8" fill="${fill}"/>`;
