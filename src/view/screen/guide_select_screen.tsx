@@ -4,6 +4,7 @@ import { semanticsProvider } from '../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../parlento_app_state_notifier';
 import { AutoResizeText } from '../component/auto_resize_text';
 import { BackArrowButton } from '../component/back_arrow_button';
+import { FittedBarTitle } from '../component/fitted_bar_title';
 import { catalogueOf, platformLanguage } from '../component/language_scope';
 import page from '../component/page_frame.module.css';
 import { semanticsProps } from '../component/semantics';
@@ -83,22 +84,13 @@ export function GuideSelectScreen() {
           aria-label={deviceL10n.tutorialViewDisplayConfirmTitle}
           lang={languageTag(device.uiLocale)}
         >
-          <span className={page.titleFit}>
-            <AutoResizeText
-              aria-hidden
-              text={l10n.tutorialViewDisplayConfirmTitle}
-              style={textStyle({
-                fontSize: GUIDE_SELECT_TITLE_FONT_SIZE,
-                fontWeight: 700,
-                color: 0xffffffff,
-                fontFamily: ownerFont,
-              })}
-              textAlign="start"
-              scaleFactors={GUIDE_SELECT_SCALE_FACTORS}
-              maxLines={1}
-              lang={languageTag(owner.uiLocale)}
-            />
-          </span>
+          <FittedBarTitle
+            text={l10n.tutorialViewDisplayConfirmTitle}
+            fontSize={GUIDE_SELECT_TITLE_FONT_SIZE}
+            scaleFactors={GUIDE_SELECT_SCALE_FACTORS}
+            fontFamily={ownerFont}
+            lang={languageTag(owner.uiLocale)}
+          />
         </h1>
       </header>
       <main className={styles.body} style={{ paddingBottom: insets.bottom }}>

@@ -7,6 +7,7 @@ import { screenReaderSlot } from '../../../platform/screen_reader/screen_reader'
 import { AutoResizeText } from '../../component/auto_resize_text';
 import { BackArrowButton } from '../../component/back_arrow_button';
 import { breakOnlyAtSpaces } from '../../component/break_only_at_spaces';
+import { FittedBarTitle } from '../../component/fitted_bar_title';
 import { ImageButton } from '../../component/image_button';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
 import page from '../../component/page_frame.module.css';
@@ -121,22 +122,13 @@ function LanguageSelectionNavigationBarTitle({
       lang={languageTag(device.uiLocale)}
       {...semanticsProps({ label: spoken, hint: semantics.languageScreenTitle.hint })}
     >
-      <span className={page.titleFit}>
-        <AutoResizeText
-          aria-hidden
-          text={languageSelectionTitle(l10n, isOwnerSide, mode)}
-          style={textStyle({
-            fontSize: TITLE_FONT_SIZE,
-            fontWeight: 700,
-            color: 0xffffffff,
-            fontFamily: fontFamilyFor(owner),
-          })}
-          textAlign="start"
-          scaleFactors={TITLE_SCALE_FACTORS}
-          maxLines={1}
-          lang={languageTag(owner.uiLocale)}
-        />
-      </span>
+      <FittedBarTitle
+        text={languageSelectionTitle(l10n, isOwnerSide, mode)}
+        fontSize={TITLE_FONT_SIZE}
+        scaleFactors={TITLE_SCALE_FACTORS}
+        fontFamily={fontFamilyFor(owner)}
+        lang={languageTag(owner.uiLocale)}
+      />
     </h1>
   );
 }

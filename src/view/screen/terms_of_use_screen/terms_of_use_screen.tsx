@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
-import { AutoResizeText } from '../../component/auto_resize_text';
 import { BackArrowButton } from '../../component/back_arrow_button';
+import { FittedBarTitle } from '../../component/fitted_bar_title';
 import { catalogueOf, platformLanguage } from '../../component/language_scope';
 import page from '../../component/page_frame.module.css';
 import { semanticsProps } from '../../component/semantics';
-import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
 import { useSafeArea, useScreenReaderActive } from '../../component/use_platform';
 import { useCanPop, useIsTopPage, useNavigator } from '../../navigation/route_context';
@@ -99,21 +98,12 @@ function TermsOfUseScreenLayout({ termsScreenType }: TermsOfUseScreenProps) {
           className={leading === 'none' ? `${page.title} ${styles.titleStart}` : page.title}
           {...semanticsProps(view.titleSemantics)}
         >
-          <span className={page.titleFit}>
-            <AutoResizeText
-              aria-hidden
-              text={view.title}
-              style={textStyle({
-                fontSize: CONSENT_TITLE_FONT_SIZE,
-                fontWeight: 700,
-                color: 0xffffffff,
-              })}
-              textAlign="start"
-              scaleFactors={CONSENT_TITLE_SCALE_FACTORS}
-              maxLines={1}
-              lang={languageTag(owner.uiLocale)}
-            />
-          </span>
+          <FittedBarTitle
+            text={view.title}
+            fontSize={CONSENT_TITLE_FONT_SIZE}
+            scaleFactors={CONSENT_TITLE_SCALE_FACTORS}
+            lang={languageTag(owner.uiLocale)}
+          />
         </h1>
       </header>
       <div className={styles.body} style={isOverlay ? undefined : { paddingBottom: insets.bottom }}>
