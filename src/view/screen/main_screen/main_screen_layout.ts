@@ -1,4 +1,5 @@
-import { LanguageSelectionMode } from '../../../common/language_selection_mode';
+import type { LanguageSelectionMode } from '../../../common/language_selection_mode';
+import { voiceInputBackground } from '../voice_input_screen/voice_input_view';
 
 /** Shares of the safe height: result area, language bar and earth row fill it exactly. */
 export const RESULT_AREA_SHARE = 0.791;
@@ -55,16 +56,7 @@ export interface LowerEdgeInputs {
 export function outOfSafeAreaColor(inputs: LowerEdgeInputs): string {
   if (inputs.isVisibleMenu) return 'var(--color-menu-visible-lower-edge)';
   if (inputs.isProcessing && !inputs.isRecording) return 'var(--color-cancel-visible-lower-edge)';
-  if (inputs.isRecording) {
-    switch (inputs.languageSelectionMode) {
-      case LanguageSelectionMode.manualOnOwner:
-        return 'var(--color-recording-owner)';
-      case LanguageSelectionMode.manualOnCompanion:
-        return 'var(--color-recording-companion)';
-      default:
-        return 'var(--color-recording-automatic)';
-    }
-  }
+  if (inputs.isRecording) return voiceInputBackground(inputs.languageSelectionMode);
   if (inputs.isLoadingConsent) return 'var(--color-consent-loading)';
   return 'var(--color-theme-page-background)';
 }
