@@ -7,11 +7,11 @@
  *     …  session.harness.service …
  *   });
  */
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { AppHarness, type HarnessOptions, type Phone, type PhoneOptions } from './app_harness';
+import { afterEach } from 'vitest';
+import type { AppHarness, HarnessOptions, Phone, PhoneOptions } from './app_harness';
+import { type FileHarness, fileHarness } from './file_harness';
 
-export interface PhoneSession {
-  readonly harness: AppHarness;
+export interface PhoneSession extends FileHarness {
   /** The phone of the running test, closed when the test ends. */
   newPhone(options?: PhoneOptions): Promise<Phone>;
 }
@@ -20,23 +20,16 @@ export function phoneSession(
   options: HarnessOptions = {},
   afterEachTest: (harness: AppHarness) => void = () => undefined,
 ): PhoneSession {
-  let harness: AppHarness | null = null;
+  const file = fileHarness(options);
   let phone: Phone | null = null;
-  beforeAll(async () => {
-    harness = await AppHarness.start(options);
-  });
   afterEach(async () => {
     await phone?.close();
     phone = null;
-    if (harness !== null) afterEachTest(harness);
-  });
-  afterAll(async () => {
-    await harness?.close();
+    afterEachTest(file.harness);
   });
   return {
     get harness(): AppHarness {
-      if (harness === null) throw new Error('The harness starts before the first test');
-      return harness;
+      return file.harness;
     },
     async newPhone(phoneOptions?: PhoneOptions): Promise<Phone> {
       await phone?.close();

@@ -1,24 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../support/app_harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Phone, seed } from '../../support/app_harness';
 import { serveLongConsentPages } from '../../support/consent_pages';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
+const file = fileHarness();
+
 let phone: Phone | null = null;
 
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
 afterEach(async () => {
-  harness.service.script.http = undefined;
+  file.harness.service.script.http = undefined;
   await phone?.close();
   phone = null;
-});
-
-afterAll(async () => {
-  await harness?.close();
 });
 
 /** Scrolls the consent document to its end inside its frame, as a finger would. */
@@ -37,7 +31,7 @@ async function waitForLoaded(page: Page): Promise<void> {
 
 /** The consent pages as usual, but the check-box text answers with an error. */
 function failCheckBoxText(): void {
-  serveLongConsentPages(harness.service, {
+  serveLongConsentPages(file.harness.service, {
     also: (request) =>
       request.path.startsWith('/appdata/parlento/agr/confirmationitems-android-')
         ? { status: 500, body: 'not the items' }
@@ -47,8 +41,8 @@ function failCheckBoxText(): void {
 
 describe('the first run', () => {
   it('walks from the language selection through both consents and the introduction to the conversation screen', async () => {
-    serveLongConsentPages(harness.service);
-    phone = await harness.newPhone({ locale: 'en-US', permissions: ['microphone'] });
+    serveLongConsentPages(file.harness.service);
+    phone = await file.harness.newPhone({ locale: 'en-US', permissions: ['microphone'] });
     const page = phone.page;
     await phone.open();
 
@@ -112,8 +106,8 @@ describe('the first run', () => {
   });
 
   it('goes the same way by finger taps', async () => {
-    serveLongConsentPages(harness.service);
-    phone = await harness.newPhone({ locale: 'en-US' });
+    serveLongConsentPages(file.harness.service);
+    phone = await file.harness.newPhone({ locale: 'en-US' });
     const page = phone.page;
     await phone.open();
     await page.getByRole('radio', { name: 'Japanese' }).tap();
@@ -148,8 +142,8 @@ describe('the first run', () => {
   });
 
   it('asks again for both consents over the conversation screen after both documents changed, and leads through the introduction', async () => {
-    serveLongConsentPages(harness.service);
-    phone = await harness.newPhone({
+    serveLongConsentPages(file.harness.service);
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: {
         language_owner: seed.string('en'),
@@ -196,8 +190,8 @@ describe('the first run', () => {
   });
 
   it('keeps the user on the consent page after a refusal', async () => {
-    serveLongConsentPages(harness.service);
-    phone = await harness.newPhone();
+    serveLongConsentPages(file.harness.service);
+    phone = await file.harness.newPhone();
     const page = phone.page;
     await phone.open();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -218,7 +212,7 @@ describe('the first run', () => {
 
   it('shows the load-error dialog when the check-box text cannot be had, and its OK returns to the first page', async () => {
     failCheckBoxText();
-    phone = await harness.newPhone();
+    phone = await file.harness.newPhone();
     const page = phone.page;
     await phone.open();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -234,7 +228,7 @@ describe('the first run', () => {
 
   it('drops the asking again for now when the check-box text cannot be had over the conversation screen', async () => {
     failCheckBoxText();
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: {
         language_owner: seed.string('en'),
@@ -264,8 +258,8 @@ describe('the first run', () => {
       };
       setInterval(post, 20);
     </script>`;
-    serveLongConsentPages(harness.service, { extra: forger });
-    phone = await harness.newPhone();
+    serveLongConsentPages(file.harness.service, { extra: forger });
+    phone = await file.harness.newPhone();
     const page = phone.page;
     await phone.open();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -303,7 +297,7 @@ const spillingRows = (page: Page) =>
 
 describe('the language selection', () => {
   it('fits every name into its row and has no serious accessibility violations in its first-run form', async () => {
-    phone = await harness.newPhone({ locale: 'th-TH' });
+    phone = await file.harness.newPhone({ locale: 'th-TH' });
     await phone.open();
     await phone.page.getByRole('heading', { name: 'เลือกภาษาของคุณ' }).waitFor();
     await expect.poll(() => phone?.page.getByRole('radio').count()).toBeGreaterThan(30);

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness();
 
 describe('the first screen', () => {
   it('is the conversation screen once both consents are stored', async () => {
-    const phone = await harness.newPhone({ consented: true });
+    const phone = await file.harness.newPhone({ consented: true });
     const errors: string[] = [];
     phone.page.on('pageerror', (error) => errors.push(String(error)));
     phone.page.on('console', (message) => {
@@ -27,7 +19,7 @@ describe('the first screen', () => {
   });
 
   it('is the first-run language selection without consent', async () => {
-    const phone = await harness.newPhone();
+    const phone = await file.harness.newPhone();
     await phone.open();
     await expect
       .poll(() => phone.page.getByRole('heading', { name: 'Select your language' }).count())
@@ -36,10 +28,10 @@ describe('the first screen', () => {
   });
 
   it('is the conversation screen in demo mode without consent', async () => {
-    const phone = await harness.newPhone();
-    const sts = `ws://${harness.service.host}/Parlento/wsapp/sipp/si`;
+    const phone = await file.harness.newPhone();
+    const sts = `ws://${file.harness.service.host}/Parlento/wsapp/sipp/si`;
     await phone.open({
-      link: `parlento://start/demo?sts=${encodeURIComponent(sts)}&host=${harness.service.host}`,
+      link: `parlento://start/demo?sts=${encodeURIComponent(sts)}&host=${file.harness.service.host}`,
     });
     await phone.page.getByTestId('main-screen').waitFor();
     await phone.close();

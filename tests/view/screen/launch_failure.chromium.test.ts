@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness();
 
 /** Whether no tab of the app holds its database any more. */
 const databaseFree = (page: Page) =>
@@ -20,7 +12,7 @@ const databaseFree = (page: Page) =>
 
 describe('a launch that fails', () => {
   it('says why in a second tab, and starts there once the first tab is closed', async () => {
-    const phone = await harness.newPhone({ consented: true });
+    const phone = await file.harness.newPhone({ consented: true });
     await phone.open();
     const second = await phone.context.newPage();
     await second.goto(phone.page.url());

@@ -1,35 +1,29 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../support/app_harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Phone } from '../../support/app_harness';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
+const file = fileHarness();
+
 let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
 
 afterEach(async () => {
   await phone?.close();
   phone = null;
 });
 
-afterAll(async () => {
-  await harness?.close();
-});
-
 const phraseSetLink = () =>
   `parlento://import/fixedphrase?dataSetId=parlento-travel-001&uri=${encodeURIComponent(
-    `${harness.origin}/phraseset/travel-basic.json`,
+    `${file.harness.origin}/phraseset/travel-basic.json`,
   )}`;
 const configureLink = (path: string) =>
-  `parlento://configure?noticeInfoURL=${encodeURIComponent(`${harness.origin}${path}`)}`;
+  `parlento://configure?noticeInfoURL=${encodeURIComponent(`${file.harness.origin}${path}`)}`;
 const developLink = () =>
   `parlento://start/develop?sts=${encodeURIComponent(
-    `ws://${harness.service.host}/Parlento/wsapp/sipp/si`,
-  )}&host=${harness.service.host}`;
+    `ws://${file.harness.service.host}/Parlento/wsapp/sipp/si`,
+  )}&host=${file.harness.service.host}`;
 
 async function conversationScreen(link?: string): Promise<Phone> {
-  phone = await harness.newPhone({ consented: true });
+  phone = await file.harness.newPhone({ consented: true });
   await phone.open(link === undefined ? {} : { link });
   // A phrase-set link at start covers it with the phrase list at once.
   await phone.page.getByTestId('main-screen').waitFor({ state: 'attached' });
@@ -40,7 +34,7 @@ const stored = (current: Phone, key: string) =>
   current.page.evaluate((name) => localStorage.getItem(`Parlento.${name}`), key);
 
 const requested = (path: string) =>
-  harness.service.requests.filter((request) => request.path === path).length;
+  file.harness.service.requests.filter((request) => request.path === path).length;
 
 /** Each way a link arrives: in the address that starts the app, or while it runs. */
 const arrivals = [

@@ -1,19 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../support/app_harness';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness();
 
 async function conversationScreen(): Promise<Phone> {
-  const phone = await harness.newPhone({ consented: true });
+  const phone = await file.harness.newPhone({ consented: true });
   await phone.open();
   await phone.page.getByTestId('main-screen').waitFor();
   return phone;

@@ -1,31 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../support/app_harness';
-import { makeSpeechRecording, type SpeechRecording } from '../../support/speech_recording';
+import { describe, expect, it } from 'vitest';
+import { type Phone, seed } from '../../support/app_harness';
+import { spokenSentenceHarness } from '../../support/spoken_sentence_harness';
 
-const BROWSER_TEST_MS = 60_000;
-
-let harness: AppHarness;
-let recording: SpeechRecording & { dispose(): void };
-
-beforeAll(async () => {
-  // Noise before the sentence keeps the recording going while the test goes offline.
-  recording = makeSpeechRecording(
-    'Where is the nearest train station?',
-    { kind: 'whitenoise', volume: 0.01 },
-    { before: 3, after: 2 },
-  );
-  harness = await AppHarness.start({ microphoneWav: recording.path });
-}, BROWSER_TEST_MS);
-
-afterAll(async () => {
-  await harness?.close();
-  recording?.dispose();
-});
+// Noise before the sentence keeps the recording going while the test goes offline.
+const file = spokenSentenceHarness('Where is the nearest train station?', { before: 3, after: 2 });
 
 /** An English owner talking with a Japanese companion, on the conversation screen. */
 async function conversation(): Promise<Phone> {
-  const phone = await harness.newPhone({
+  const phone = await file.harness.newPhone({
     consented: true,
     preferences: { language_owner: seed.string('en'), language_companion: seed.string('ja') },
   });
@@ -86,7 +69,7 @@ describe('the conversation screen without a connection', () => {
     await phone.close();
   });
 
-  it('says nothing when the connection goes while recording, which ends the recording', async () => {
+  it('says nothing when the connection goes while file.recording, which ends the recording', async () => {
     const phone = await conversation();
     const page = phone.page;
     await microphone(page).tap();

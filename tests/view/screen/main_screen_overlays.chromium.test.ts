@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../support/app_harness';
+import { describe, expect, it } from 'vitest';
 import {
   changeAppState,
   type DriverWindow,
   processed,
   typeAndSend,
 } from '../../support/driver_state';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start({ driverPage: true });
-}, 60_000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness({ driverPage: true });
 
 describe('the conversation screen overlays', () => {
   it('dims the screen while a translation is processed, and its button cancels it', async () => {
-    harness.service.script.exchange = () => ({ delayMs: 5_000 });
-    const phone = await harness.newPhone({ consented: true });
+    file.harness.service.script.exchange = () => ({ delayMs: 5_000 });
+    const phone = await file.harness.newPhone({ consented: true });
     await phone.open();
     await phone.page.getByTestId('main-screen').waitFor();
     await expect.poll(() => phone.page.getByRole('button', { name: /その他/ }).count()).toBe(1);
@@ -47,13 +39,13 @@ describe('the conversation screen overlays', () => {
       };
     });
     expect(state).toEqual({ processing: false, result: null });
-    harness.service.script.exchange = undefined;
+    file.harness.service.script.exchange = undefined;
     await phone.close();
   });
 
   it('shows the balloons of the service document once a translation starts', async () => {
     // The document's Japanese balloon is for an owner speaking Japanese, from the first translation.
-    const phone = await harness.newPhone({ consented: true, locale: 'ja-JP' });
+    const phone = await file.harness.newPhone({ consented: true, locale: 'ja-JP' });
     await phone.open();
     await phone.page.getByTestId('main-screen').waitFor();
     const balloons = phone.page.getByTestId('notice-balloons');
@@ -76,7 +68,7 @@ describe('the conversation screen overlays', () => {
   });
 
   it('lets no tap through while the recorder starts', async () => {
-    const phone = await harness.newPhone({ consented: true });
+    const phone = await file.harness.newPhone({ consented: true });
     await phone.open();
     const page = phone.page;
     await page.getByTestId('main-screen').waitFor();
@@ -100,7 +92,7 @@ describe('the conversation screen overlays', () => {
   });
 
   it('draws the balloons of the list, opens a safe address and removes the balloon tapped', async () => {
-    const phone = await harness.newPhone({ consented: true });
+    const phone = await file.harness.newPhone({ consented: true });
     await phone.open();
     const page = phone.page;
     await page.getByTestId('main-screen').waitFor();

@@ -1,23 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone, seed } from '../../support/app_harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Phone, seed } from '../../support/app_harness';
 import { historyEntries, seedDatabase } from '../../support/browser_database';
+import { fileHarness } from '../../support/file_harness';
 
-let harness: AppHarness;
+const file = fileHarness();
+
 let phone: Phone | null = null;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
 
 afterEach(async () => {
   await phone?.close();
   phone = null;
-});
-
-afterAll(async () => {
-  await harness?.close();
 });
 
 /** Full height of the open panel: strip, grid rows of 400 / 3 and the close bar. */
@@ -51,7 +45,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 describe('the menu', () => {
   it('slides open with the items of an English owner and closes with a slide by its close bar', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: { language_owner: seed.string('en') },
     });
@@ -81,7 +75,7 @@ describe('the menu', () => {
   });
 
   it('adds the FAQ for a Japanese owner in a third row', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: { language_owner: seed.string('ja') },
     });
@@ -94,13 +88,13 @@ describe('the menu', () => {
   });
 
   it('after the history closes tells of a replay that needed the offline service, over the conversation screen', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       locale: 'en-US',
       preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
     });
     await phone.open();
-    const worker = await harness.builtFile(/sqlite_worker[^/]*\.js$/);
+    const worker = await file.harness.builtFile(/sqlite_worker[^/]*\.js$/);
     // Stored with a Korean translation only: the English companion needs a new translation.
     await seedDatabase(phone, worker, historyEntries(2, 'ja', 'ko'));
     await phone.open();
@@ -137,7 +131,7 @@ describe('the menu', () => {
 
 describe('the settings', () => {
   it('show every setting, keep what is changed over a reload and pass an accessibility scan', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: { language_owner: seed.string('en'), language_companion: seed.string('ko') },
     });
@@ -185,7 +179,7 @@ describe('the settings', () => {
 
 describe('the guides', () => {
   it('open the tutorial in the companion language from the menu and the short guide from the top bar', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: { language_owner: seed.string('ja'), language_companion: seed.string('en') },
     });
@@ -239,7 +233,7 @@ describe('the guides', () => {
 
 describe('the companion language selection', () => {
   it('enables the automatic modes by identification support and follows the chosen mode', async () => {
-    phone = await harness.newPhone({
+    phone = await file.harness.newPhone({
       consented: true,
       preferences: {
         language_owner: seed.string('en'),

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, PHONE_SIZE, type Phone } from '../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import { PHONE_SIZE, type Phone } from '../../../support/app_harness';
+import { fileHarness } from '../../../support/file_harness';
 import {
   openConversation,
   RUN_TIMEOUT_MS,
@@ -12,19 +13,11 @@ const OVERFLOW_MESSAGE =
   'Your input has exceeded the limit of number of characters.\nPlease keep your sentence brief.';
 const BLANK_MESSAGE = 'Please enter a valid text.';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start({ driverPage: true });
-}, 60_000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness({ driverPage: true });
 
 /** The text input screen opened from the pen of what the owner typed before. */
 async function openFromResult(): Promise<Phone> {
-  const phone = await openConversation(harness);
+  const phone = await openConversation(file.harness);
   await typeAndSend(phone, 'owner', 'en', 'Hello.');
   await settled(phone);
   await phone.page
@@ -66,7 +59,7 @@ describe('the text input screen', () => {
   });
 
   it('keeps the cursor at the end when the finger that opened it lands on the text', async () => {
-    const phone = await openConversation(harness);
+    const phone = await openConversation(file.harness);
     const { page } = phone;
     const text =
       'Could you tell me where the nearest train station is and how long it takes to walk there?';
@@ -162,12 +155,12 @@ describe('the text input screen', () => {
   it('leaves by the back button without sending anything', async () => {
     const phone = await openFromResult();
     const { page } = phone;
-    const before = harness.service.exchanges.length;
+    const before = file.harness.service.exchanges.length;
     await page.getByTestId('text-field').fill('Thank you.');
     await page.getByRole('button', { name: '戻る' }).tap();
     await page.getByTestId('text-input-screen').waitFor({ state: 'detached' });
     expect(await page.getByTestId('input-result-text').textContent()).toBe('Hello.');
-    expect(harness.service.exchanges.length).toBe(before);
+    expect(file.harness.service.exchanges.length).toBe(before);
     await phone.close();
   });
 });

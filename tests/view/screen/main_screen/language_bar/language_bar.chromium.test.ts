@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import { fileHarness } from '../../../../support/file_harness';
 import { Finger } from '../../../../support/touch';
 import { conversationPhone } from './bar_phone';
 
@@ -11,15 +11,7 @@ const BAR_MIDDLE = BAR_TOP + 64;
 const OWNER_GREEN = 'rgb(40, 202, 181)';
 const COMPANION_ORANGE = 'rgb(255, 153, 85)';
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness();
 
 interface Box {
   readonly x: number;
@@ -61,7 +53,7 @@ const pageInView = (page: Page, owner: boolean) =>
 
 describe('the language bar at 400 x 800', () => {
   it('lays the owner page out from W, H, u, a, m, p and T', async () => {
-    const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { owner: 'en', companion: 'ja' });
     const page = phone.page;
     expectBox(await boxOf(page.getByTestId('language-bar-area')), {
       x: 0,
@@ -114,7 +106,7 @@ describe('the language bar at 400 x 800', () => {
   });
 
   it('turns to the companion page under a finger, switching sides at the middle, and lays it out as the mirror image', async () => {
-    const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { owner: 'en', companion: 'ja' });
     const page = phone.page;
     const finger = await Finger.of(page);
     await finger.down({ x: 40, y: BAR_MIDDLE });
@@ -149,7 +141,7 @@ describe('the language bar at 400 x 800', () => {
   });
 
   it('snaps back when let go short of the middle, and turns in 250 ms at a tap on the destination label', async () => {
-    const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { owner: 'en', companion: 'ja' });
     const page = phone.page;
     const finger = await Finger.of(page);
     await finger.down({ x: 40, y: BAR_MIDDLE });
@@ -167,7 +159,7 @@ describe('the language bar at 400 x 800', () => {
   });
 
   it('lays the two halves of identification among two languages out around a neutral microphone', async () => {
-    const phone = await conversationPhone(harness, { mode: 2, owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { mode: 2, owner: 'en', companion: 'ja' });
     const page = phone.page;
     expect(await background(page)).toBe(COMPANION_ORANGE);
     expectBox(await boxOf(page.getByTestId('companion-source-label')), {
@@ -191,7 +183,7 @@ describe('the language bar at 400 x 800', () => {
   });
 
   it('switches between the automatic modes at long presses, with a vibration each', async () => {
-    const phone = await conversationPhone(harness, { mode: 2, owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { mode: 2, owner: 'en', companion: 'ja' });
     const page = phone.page;
     const finger = await Finger.of(page);
     const label = await boxOf(page.getByTestId('companion-source-label'));
@@ -236,7 +228,7 @@ describe('the language bar at 400 x 800', () => {
   });
 
   it('shows the candidate list while the information button is held', async () => {
-    const phone = await conversationPhone(harness, { mode: 3, owner: 'en', companion: 'ja' });
+    const phone = await conversationPhone(file.harness, { mode: 3, owner: 'en', companion: 'ja' });
     const page = phone.page;
     const finger = await Finger.of(page);
     const info = await boxOf(page.getByTestId('information-button'));

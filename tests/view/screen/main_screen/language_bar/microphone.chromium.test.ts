@@ -1,37 +1,27 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ExchangeRecord } from '../../../../../local_service/speech_session';
-import { AppHarness, type Phone } from '../../../../support/app_harness';
+import type { Phone } from '../../../../support/app_harness';
 import { expectSentenceJudgedBySpeechModel } from '../../../../support/speech_model_check';
-import { makeSpeechRecording, type SpeechRecording } from '../../../../support/speech_recording';
+import { spokenSentenceHarness } from '../../../../support/spoken_sentence_harness';
 import { Finger, type Point } from '../../../../support/touch';
+import { swipeBarToCompanion } from '../result_area/conversation_driver';
 import { conversationPhone } from './bar_phone';
 
 /** A spoken utterance ends by itself within this time, on a busy machine too. */
 const UTTERANCE_MS = 20_000;
 const BROWSER_TEST_MS = 60_000;
-const BAR_MIDDLE = 632.8 + 64;
 const MIC_CENTRE: Point = { x: 200, y: 632.8 + 12.8 + 51.2 };
 
-let harness: AppHarness;
-let recording: SpeechRecording & { dispose(): void };
-
-beforeAll(async () => {
-  recording = makeSpeechRecording(
-    'Where is the nearest train station, please?',
-    { kind: 'whitenoise', volume: 0.01 },
-    { before: 1, after: 2 },
-  );
-  harness = await AppHarness.start({ microphoneWav: recording.path });
-}, BROWSER_TEST_MS);
-
-afterAll(async () => {
-  await harness?.close();
-  recording?.dispose();
-});
+const file = spokenSentenceHarness();
 
 /** The exchanges the service had after those it had before. */
 function newExchanges(before: number): ExchangeRecord[] {
-  return harness.service.exchanges.slice(before);
+  return file.harness.service.exchanges.slice(before);
+}
+
+/** An English owner talking with a Japanese companion; the speech model judges what it hears. */
+function listeningPhone(): Promise<Phone> {
+  return conversationPhone(file.harness, { owner: 'en', companion: 'ja' }, { speechModel: true });
 }
 
 async function tapAt(phone: Phone, at: Point): Promise<void> {
@@ -40,28 +30,13 @@ async function tapAt(phone: Phone, at: Point): Promise<void> {
   await finger.detach();
 }
 
-async function swipeToCompanion(phone: Phone): Promise<void> {
-  const finger = await Finger.of(phone.page);
-  await finger.down({ x: 40, y: BAR_MIDDLE });
-  await finger.slide({ x: 40, y: BAR_MIDDLE }, { x: 330, y: BAR_MIDDLE }, 14);
-  await finger.up();
-  await finger.detach();
-  await expect
-    .poll(() => phone.page.locator('[data-scroll-position]').getAttribute('data-scroll-position'))
-    .toBe('400');
-}
-
 describe('the microphone button with the phone microphone', () => {
   it(
     'records the owner until the speaker falls silent, with the overlay saying so, and the result comes from the service',
     async () => {
-      const phone = await conversationPhone(
-        harness,
-        { owner: 'en', companion: 'ja' },
-        { speechModel: true },
-      );
+      const phone = await listeningPhone();
       const page = phone.page;
-      const before = harness.service.exchanges.length;
+      const before = file.harness.service.exchanges.length;
       const judged = await phone.speechModel();
       await tapAt(phone, MIC_CENTRE);
       const overlay = page.getByTestId('voice-input-screen');
@@ -78,7 +53,7 @@ describe('the microphone button with the phone microphone', () => {
       await expect.poll(() => dots.textContent()).not.toBe(firstDots);
       await phone.screenshot('recording-overlay-owner');
       await overlay.waitFor({ state: 'detached', timeout: UTTERANCE_MS });
-      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
+      await expectSentenceJudgedBySpeechModel(phone, judged, file.recording);
       await expect.poll(() => newExchanges(before).at(0)?.sent ?? []).toContain('completed');
       const [exchange] = newExchanges(before);
       expect(exchange?.sent).toEqual(
@@ -87,7 +62,7 @@ describe('the microphone button with the phone microphone', () => {
       expect(JSON.stringify(exchange?.request)).toContain('"en"');
       expect(exchange?.binaryFrameSizes.at(-1)).toBe(0);
       // Shorter than the whole file: the recording ended by itself after the sentence.
-      expect(exchange?.audioBytes).toBeLessThan(recording.durationSec * 32000);
+      expect(exchange?.audioBytes).toBeLessThan(file.recording.durationSec * 32000);
       await page.getByRole('button', { name: 'Englishマイク' }).waitFor();
       await phone.close();
     },
@@ -97,14 +72,10 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'records the companion after a swipe of the bar, in the companion language',
     async () => {
-      const phone = await conversationPhone(
-        harness,
-        { owner: 'en', companion: 'ja' },
-        { speechModel: true },
-      );
+      const phone = await listeningPhone();
       const page = phone.page;
-      await swipeToCompanion(phone);
-      const before = harness.service.exchanges.length;
+      await swipeBarToCompanion(phone);
+      const before = file.harness.service.exchanges.length;
       const judged = await phone.speechModel();
       await tapAt(phone, MIC_CENTRE);
       const overlay = page.getByTestId('voice-input-screen');
@@ -115,7 +86,7 @@ describe('the microphone button with the phone microphone', () => {
       expect(await page.getByTestId('voice-input-texts').textContent()).toContain('音声入力中');
       await phone.screenshot('recording-overlay-companion');
       await overlay.waitFor({ state: 'detached', timeout: UTTERANCE_MS });
-      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
+      await expectSentenceJudgedBySpeechModel(phone, judged, file.recording);
       await expect.poll(() => newExchanges(before).at(0)?.sent ?? []).toContain('completed');
       const request = newExchanges(before).at(0)?.parsed;
       expect(JSON.stringify(request)).toMatch(/"ja"/);
@@ -128,13 +99,9 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'ends the recording at the stop button, and the utterance so far is translated',
     async () => {
-      const phone = await conversationPhone(
-        harness,
-        { owner: 'en', companion: 'ja' },
-        { speechModel: true },
-      );
+      const phone = await listeningPhone();
       const page = phone.page;
-      const before = harness.service.exchanges.length;
+      const before = file.harness.service.exchanges.length;
       await tapAt(phone, MIC_CENTRE);
       await page.getByTestId('voice-input-screen').waitFor();
       const stop = await page.getByTestId('recording-stop').boundingBox();
@@ -144,7 +111,9 @@ describe('the microphone button with the phone microphone', () => {
       await tapAt(phone, { x: stop.x + stop.width / 2, y: stop.y + stop.height / 2 });
       await page.getByTestId('voice-input-screen').waitFor({ state: 'detached', timeout: 2000 });
       await expect.poll(() => newExchanges(before).at(0)?.sent ?? []).toContain('completed');
-      expect(newExchanges(before).at(0)?.audioBytes).toBeLessThan(recording.speechEndSec * 32000);
+      expect(newExchanges(before).at(0)?.audioBytes).toBeLessThan(
+        file.recording.speechEndSec * 32000,
+      );
       await phone.close();
     },
     BROWSER_TEST_MS,
@@ -153,18 +122,18 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'says the microphone is disabled in the speaker language when the permission is refused',
     async () => {
-      const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+      const phone = await conversationPhone(file.harness, { owner: 'en', companion: 'ja' });
       const page = phone.page;
       const session = await phone.context.newCDPSession(page);
       const { targetInfo } = await session.send('Target.getTargetInfo');
       await session.send('Browser.setPermission', {
         permission: { name: 'microphone' },
         setting: 'denied',
-        origin: harness.origin,
+        origin: file.harness.origin,
         browserContextId: targetInfo.browserContextId,
       });
-      await swipeToCompanion(phone);
-      const before = harness.service.exchanges.length;
+      await swipeBarToCompanion(phone);
+      const before = file.harness.service.exchanges.length;
       await tapAt(phone, MIC_CENTRE);
       const dialog = page.getByRole('dialog');
       await dialog.waitFor();
@@ -181,7 +150,7 @@ describe('the microphone button with the phone microphone', () => {
   it(
     'reacts to nothing while offline',
     async () => {
-      const phone = await conversationPhone(harness, { owner: 'en', companion: 'ja' });
+      const phone = await conversationPhone(file.harness, { owner: 'en', companion: 'ja' });
       const page = phone.page;
       await phone.setOffline(true);
       const mic = page.getByRole('button', { name: 'Englishマイク' });
@@ -191,7 +160,7 @@ describe('the microphone button with the phone microphone', () => {
       await cannotConnect.waitFor();
       await cannotConnect.getByRole('button').click();
       await cannotConnect.waitFor({ state: 'detached' });
-      const before = harness.service.exchanges.length;
+      const before = file.harness.service.exchanges.length;
       const images = () =>
         mic.locator('img').evaluateAll((drawn) => drawn.map((image) => image.getAttribute('src')));
       const idle = await images();

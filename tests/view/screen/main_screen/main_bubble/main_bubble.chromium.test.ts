@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../../../support/app_harness';
+import { fileHarness } from '../../../../support/file_harness';
 import {
   appState,
   openConversation,
@@ -16,18 +17,10 @@ const TRANSLATION_FAILED =
 const ERROR_SHOWS_MS = 3_000;
 const FADE_MS = 300;
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start({ driverPage: true });
-}, 60_000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness({ driverPage: true });
 
 function conversation(options: { clock?: boolean } = {}): Promise<Phone> {
-  return openConversation(harness, options);
+  return openConversation(file.harness, options);
 }
 
 /** The bubble's lines as a person reads them (the joiners that keep words whole left out). */
@@ -73,7 +66,7 @@ describe('the navigator bubble', () => {
   });
 
   it('shows a failed translation for three seconds, fades, and then drops the error', async () => {
-    harness.service.script.exchange = () => ({
+    file.harness.service.script.exchange = () => ({
       skip: ['translation', 'backTranslation', 'synthesis', 'audio'],
     });
     const phone = await conversation({ clock: true });
@@ -82,7 +75,7 @@ describe('the navigator bubble', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await typeAndSend(phone, 'owner', 'en', 'Good evening.');
     await processed(phone);
-    harness.service.script.exchange = undefined;
+    file.harness.service.script.exchange = undefined;
     await expect.poll(() => bubbleLines(phone)).toEqual([TRANSLATION_FAILED]);
     await phone.screenshot('bubble-error');
     await page.clock.runFor(ERROR_SHOWS_MS - 100);

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness, type Phone } from '../../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
+import type { Phone } from '../../../../support/app_harness';
+import { fileHarness } from '../../../../support/file_harness';
 import { Finger } from '../../../../support/touch';
 import {
   backgroundOf,
@@ -29,18 +30,10 @@ const ANSWER_CHOSEN = 'rgb(252, 156, 52)';
 /** The result area below the top bar at 400 x 800: 0.791 of the height, less 48. */
 const VIEW_HEIGHT = 0.791 * 800 - 48;
 
-let harness: AppHarness;
-
-beforeAll(async () => {
-  harness = await AppHarness.start({ driverPage: true });
-}, 60_000);
-
-afterAll(async () => {
-  await harness?.close();
-});
+const file = fileHarness({ driverPage: true });
 
 function conversation(): Promise<Phone> {
-  return openConversation(harness);
+  return openConversation(file.harness);
 }
 
 async function audioPlayed(phone: Phone): Promise<number> {
@@ -273,15 +266,15 @@ describe('the texts of a result', () => {
   });
 
   it('run from the right in a right-to-left script', async () => {
-    harness.service.script.exchange = () => ({
+    file.harness.service.script.exchange = () => ({
       translation: 'Where is the central station?',
       backTranslation: 'أين المحطة المركزية؟',
     });
-    const phone = await openConversation(harness, { owner: 'ar', companion: 'en' });
+    const phone = await openConversation(file.harness, { owner: 'ar', companion: 'en' });
     const { page } = phone;
     await typeAndSend(phone, 'owner', 'ar', 'أين محطة القطار المركزية؟');
     await settled(phone);
-    harness.service.script.exchange = undefined;
+    file.harness.service.script.exchange = undefined;
     for (const testId of ['input-result-text', 'reverse-result-text']) {
       const text = page.getByTestId(testId);
       expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppHarness } from '../../../../support/app_harness';
+import { describe, expect, it } from 'vitest';
 import { expectSentenceJudgedBySpeechModel } from '../../../../support/speech_model_check';
-import { makeSpeechRecording, type SpeechRecording } from '../../../../support/speech_recording';
+import { spokenSentenceHarness } from '../../../../support/spoken_sentence_harness';
 import { conversationPhone } from '../language_bar/bar_phone';
 import {
   backgroundOf,
@@ -17,22 +16,7 @@ const BROWSER_TEST_MS = 60_000;
 const OWNER_LIGHT = 'rgb(147, 233, 221)';
 const COMPANION_LIGHT = 'rgb(255, 231, 215)';
 
-let harness: AppHarness;
-let recording: SpeechRecording & { dispose(): void };
-
-beforeAll(async () => {
-  recording = makeSpeechRecording(
-    'Where is the nearest train station, please?',
-    { kind: 'whitenoise', volume: 0.01 },
-    { before: 1, after: 2 },
-  );
-  harness = await AppHarness.start({ microphoneWav: recording.path });
-}, BROWSER_TEST_MS);
-
-afterAll(async () => {
-  await harness?.close();
-  recording?.dispose();
-});
+const file = spokenSentenceHarness();
 
 const cases = [
   {
@@ -74,12 +58,12 @@ describe('a spoken utterance in each mode', () => {
     'in $mode shows what the $speaker said in the speaker\u2019s view and plays it once',
     async ({ mode, stored, mic, speaker, heard, translation }) => {
       const owners = speaker === 'owner';
-      harness.service.script.exchange = () => ({
+      file.harness.service.script.exchange = () => ({
         recognizedText: heard,
         identifiedLanguage: owners ? 'en' : 'ja',
       });
       const phone = await conversationPhone(
-        harness,
+        file.harness,
         { owner: 'en', companion: 'ja', mode: stored },
         { speechModel: true },
       );
@@ -92,7 +76,7 @@ describe('a spoken utterance in each mode', () => {
       await page
         .getByTestId('voice-input-screen')
         .waitFor({ state: 'detached', timeout: UTTERANCE_MS });
-      await expectSentenceJudgedBySpeechModel(phone, judged, recording);
+      await expectSentenceJudgedBySpeechModel(phone, judged, file.recording);
       await expect
         .poll(() => page.getByTestId('translate-result-text').textContent(), {
           timeout: UTTERANCE_MS,
@@ -111,7 +95,7 @@ describe('a spoken utterance in each mode', () => {
       await framesDrawn(phone);
       expect(await speechPlayed(phone)).toBe(before + 1);
       await phone.screenshot(`result-spoken-${mode}`);
-      harness.service.script.exchange = undefined;
+      file.harness.service.script.exchange = undefined;
       await phone.close();
     },
     BROWSER_TEST_MS,
@@ -122,9 +106,9 @@ describe('a swipe of the language bar', () => {
   it(
     'moves the owner\u2019s result to the companion\u2019s view and plays it again for them',
     async () => {
-      harness.service.script.exchange = () => ({ recognizedText: 'Where is the station?' });
+      file.harness.service.script.exchange = () => ({ recognizedText: 'Where is the station?' });
       const phone = await conversationPhone(
-        harness,
+        file.harness,
         { owner: 'en', companion: 'ja', playbackOnTurnChange: true },
         { speechModel: true },
       );
@@ -144,7 +128,7 @@ describe('a swipe of the language bar', () => {
       expect(await backgroundOf(listener.locator('[data-flex]'))).toBe(COMPANION_LIGHT);
       await expect.poll(() => speechPlayed(phone), { timeout: RUN_TIMEOUT_MS }).toBe(before + 1);
       await phone.screenshot('result-after-bar-swipe');
-      harness.service.script.exchange = undefined;
+      file.harness.service.script.exchange = undefined;
       await phone.close();
     },
     BROWSER_TEST_MS,
