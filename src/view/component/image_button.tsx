@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { imageAsset } from './image_asset';
+import { DrawnImage } from './drawn_image';
 import styles from './image_button.module.css';
 import type { SemanticsProps } from './semantics';
 import { usePress } from './use_press';
@@ -62,14 +62,12 @@ export function ImageButton({
       {...handlers}
     >
       {images.map((name, index) => (
-        <img
+        <DrawnImage
           // A stack's layers never change order within one look.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={`${index}:${name}`}
           className={styles.layer}
-          src={imageAsset(name)}
-          alt=""
-          draggable={false}
+          name={name}
           style={{ width, height }}
         />
       ))}

@@ -7,14 +7,14 @@ export const TAP_SLOP_PX = 18;
 export const LONG_PRESS_MS = 500;
 
 export interface PressHandlers {
-  readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
-  readonly onPointerMove: (event: PointerEvent<HTMLElement>) => void;
-  readonly onPointerUp: (event: PointerEvent<HTMLElement>) => void;
-  readonly onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
-  readonly onLostPointerCapture: (event: PointerEvent<HTMLElement>) => void;
+  readonly onPointerDown: (event: PointerEvent<Element>) => void;
+  readonly onPointerMove: (event: PointerEvent<Element>) => void;
+  readonly onPointerUp: (event: PointerEvent<Element>) => void;
+  readonly onPointerCancel: (event: PointerEvent<Element>) => void;
+  readonly onLostPointerCapture: (event: PointerEvent<Element>) => void;
   readonly onClick: () => void;
   /** A held finger opens no context menu. */
-  readonly onContextMenu: (event: MouseEvent<HTMLElement>) => void;
+  readonly onContextMenu: (event: MouseEvent<Element>) => void;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { drawnImageNames, imageAsset } from '../../../src/view/component/image_asset';
+import { drawnImageNames, imageDrawing } from '../../../src/view/component/image_asset';
 
 const sourceRoot = resolve(import.meta.dirname, '../../../src/view');
 
@@ -23,6 +23,15 @@ describe('the images of the screens', () => {
   });
 
   it('refuse a name without a drawing', () => {
-    expect(() => imageAsset('assets/images/no_such_image.png')).toThrow('No drawing');
+    expect(() => imageDrawing('assets/images/no_such_image.png')).toThrow('No drawing');
+  });
+
+  it('are each one plain SVG root that the page can draw in its own document', () => {
+    for (const name of drawnImageNames()) {
+      const drawing = imageDrawing(name);
+      expect(drawing.width, name).toBeGreaterThan(0);
+      expect(drawing.viewBox.split(' '), name).toHaveLength(4);
+      expect(drawing.shapes, name).not.toMatch(/<svg|<script|\son[a-z]+=/i);
+    }
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { imageAsset } from '../../../src/view/component/image_asset';
 import { ImageButton } from '../../../src/view/component/image_button';
 import { semanticsProps } from '../../../src/view/component/semantics';
 
@@ -29,11 +28,11 @@ function drawn(enabled: boolean) {
   );
   const button = screen.getByRole('button', { name: 'Guide' });
   const images = () =>
-    [...button.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    [...button.querySelectorAll('[data-image]')].map((image) => image.getAttribute('data-image'));
   return { taps, button, images };
 }
 
-const sources = (names: readonly string[]) => names.map(imageAsset);
+const sources = (names: readonly string[]) => [...names];
 
 describe('an image button', () => {
   it('shows its pressed stack from finger-down and acts on a completed tap', () => {

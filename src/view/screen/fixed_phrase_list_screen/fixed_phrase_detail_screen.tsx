@@ -4,7 +4,7 @@ import { FixedPhraseColorDetail } from '../../../common/fixed_phrase_color';
 import type { FixedPhraseDto } from '../../../common/fixed_phrase_dto';
 import type { Language } from '../../../common/language';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { PageAppBar } from '../../component/page_app_bar';
 import page from '../../component/page_frame.module.css';
 import { useL10n } from '../../component/use_l10n';
@@ -49,7 +49,7 @@ export function FixedPhraseDetailTitleArea({
 }) {
   return (
     <div className={`${styles.titleArea} ${className}`}>
-      <img className={styles.titleImage} src={imageAsset(image)} alt="" />
+      <DrawnImage className={styles.titleImage} name={image} />
       <div className={styles.titleText} lang={languageTag(language.textLocale)}>
         {text}
       </div>

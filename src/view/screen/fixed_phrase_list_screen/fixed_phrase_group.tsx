@@ -1,6 +1,6 @@
 import type { Language } from '../../../common/language';
 import { AutoResizeText } from '../../component/auto_resize_text';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { textStyle } from '../../component/text_style';
 import { useL10n } from '../../component/use_l10n';
 import { useNavigator } from '../../navigation/route_context';
@@ -38,19 +38,11 @@ export function FixedPhraseGroup({ groupName, ownerLanguage }: FixedPhraseGroupP
         />
       </span>
       <span className={styles.row}>
-        <img
-          className={styles.folder}
-          src={imageAsset('assets/images/btn_fixedphrase_folder.png')}
-          alt=""
-        />
+        <DrawnImage className={styles.folder} name="assets/images/btn_fixedphrase_folder.png" />
         <span className={styles.name} lang={languageTag(ownerLanguage.textLocale)}>
           {groupName}
         </span>
-        <img
-          className={styles.chevron}
-          src={imageAsset('assets/images/btn_previous_off.png')}
-          alt=""
-        />
+        <DrawnImage className={styles.chevron} name="assets/images/btn_previous_off.png" />
       </span>
     </button>
   );

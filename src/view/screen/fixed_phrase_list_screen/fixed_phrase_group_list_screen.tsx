@@ -4,7 +4,7 @@ import type { Language } from '../../../common/language';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
 import { FixedPhraseManager } from '../../../service/app/fixed_phrase_manager';
 import { e } from '../../../util/log_util';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { ImageButton } from '../../component/image_button';
 import { PageAppBar } from '../../component/page_app_bar';
 import page from '../../component/page_frame.module.css';
@@ -53,19 +53,14 @@ export function FixedPhraseGroupListTile({
           aria-current={isSelected ? 'true' : undefined}
           onClick={onSelect}
         >
-          <img
-            className={styles.folder}
-            src={imageAsset('assets/images/btn_fixedphrase_folder.png')}
-            alt=""
-          />
+          <DrawnImage className={styles.folder} name="assets/images/btn_fixedphrase_folder.png" />
           <span className={styles.name} lang={lang}>
             {groupName}
           </span>
           {isSelected ? (
-            <img
+            <DrawnImage
               className={styles.check}
-              src={imageAsset('assets/images/btn_fixedphrase_check.png')}
-              alt=""
+              name="assets/images/btn_fixedphrase_check.png"
               data-testid="selected-group-check"
             />
           ) : null}

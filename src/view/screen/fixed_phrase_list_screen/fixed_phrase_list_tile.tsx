@@ -1,4 +1,4 @@
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { useL10n } from '../../component/use_l10n';
 import { useTapAndLongPress } from '../../component/use_long_press';
 import styles from './fixed_phrase_list_tile.module.css';
@@ -17,7 +17,7 @@ export function FixedPhraseListTile({ row, onTap, onDetails }: FixedPhraseListTi
   return (
     <li className={styles.tile}>
       <button type="button" className={styles.main} {...press}>
-        <img className={styles.balloon} src={imageAsset(row.balloonImage)} alt="" />
+        <DrawnImage className={styles.balloon} name={row.balloonImage} />
         <span
           className={styles.text}
           lang={row.lang}
@@ -32,10 +32,9 @@ export function FixedPhraseListTile({ row, onTap, onDetails }: FixedPhraseListTi
         aria-label={`${row.text} ${l10n.fixedPhraseDescriptionViewTitle}`}
         onClick={onDetails}
       >
-        <img
+        <DrawnImage
           className={styles.infoImage}
-          src={imageAsset('assets/images/btn_fixedphrase_info_off.png')}
-          alt=""
+          name="assets/images/btn_fixedphrase_info_off.png"
         />
       </button>
     </li>

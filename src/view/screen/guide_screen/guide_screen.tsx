@@ -5,7 +5,7 @@ import { semanticsProvider } from '../../../common/semantics_provider';
 import { statusBarSlot } from '../../../platform/status_bar/status_bar';
 import { textMeasurerSlot } from '../../../platform/text_measure/text_measurer';
 import { chooseTextScale } from '../../component/auto_resize_text_fit';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { catalogueOf, LanguageScope, platformLanguage } from '../../component/language_scope';
 import { hiddenFromScreenReader, semanticsProps } from '../../component/semantics';
 import { textStyle } from '../../component/text_style';
@@ -256,11 +256,10 @@ function GuidePage({
           {text}
         </span>
       </article>
-      <img
+      <DrawnImage
         className={styles.image}
-        src={imageAsset(data.image)}
-        alt=""
-        draggable={false}
+        name={data.image}
+        alignBottom={true}
         {...hiddenFromScreenReader}
       />
     </section>

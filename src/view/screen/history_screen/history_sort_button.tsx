@@ -3,7 +3,7 @@ import { HistorySortOrder } from '../../../common/history_sort_order';
 import type { SemanticsElement } from '../../../common/semantics_element';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import styles from './history_screen.module.css';
 import { sortButtonsView } from './history_screen_view';
 
@@ -34,7 +34,7 @@ export function HistorySortButton({
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      <img src={imageAsset(isSelected ? selectedImage : image)} alt="" />
+      <DrawnImage name={isSelected ? selectedImage : image} />
     </button>
   );
 }

@@ -6,7 +6,7 @@ import type { LanguageService } from '../../../common/language_service';
 import { semanticsProvider } from '../../../common/semantics_provider';
 import { textMeasurerSlot } from '../../../platform/text_measure/text_measurer';
 import { AutoResizeText } from '../../component/auto_resize_text';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { platformLanguage } from '../../component/language_scope';
 import { ParlentoMetrics } from '../../component/parlento_metrics';
 import { semanticsProps } from '../../component/semantics';
@@ -194,13 +194,11 @@ export function LanguageListTile({
       </div>
       <div className={styles.trailing} style={{ gap: spacing }} aria-hidden="true">
         {icons.map((icon) => (
-          <img
+          <DrawnImage
             key={icon.image}
-            src={imageAsset(icon.image)}
-            alt=""
+            name={icon.image}
             width={ICON_BOX}
             height={ICON_BOX}
-            draggable={false}
             className={styles.icon}
             style={{ visibility: icon.visible ? 'visible' : 'hidden' }}
             data-icon={icon.image}

@@ -1,4 +1,4 @@
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 
 export const BACK_LOGO_WIDTH = 200;
 export const BACK_LOGO_HEIGHT = 134;
@@ -6,14 +6,11 @@ export const BACK_LOGO_HEIGHT = 134;
 /** The logo behind the result area's content. */
 export function BackZELKLogo() {
   return (
-    <img
-      src={imageAsset('assets/images/pic_zelk.png')}
-      alt=""
-      aria-hidden="true"
+    <DrawnImage
+      name="assets/images/pic_zelk.png"
       width={BACK_LOGO_WIDTH}
       height={BACK_LOGO_HEIGHT}
-      style={{ objectFit: 'fill', pointerEvents: 'none' }}
-      draggable={false}
+      style={{ pointerEvents: 'none' }}
     />
   );
 }

@@ -9,8 +9,8 @@ import { urlLauncherSlot } from '../../../platform/url_launcher/url_launcher';
 import { Announcement } from '../../../service/app/announcement';
 import { DateTime } from '../../../util/date_time';
 import { e } from '../../../util/log_util';
+import { DrawnImage } from '../../component/drawn_image';
 import { ErrorDialog } from '../../component/error_dialog';
-import { imageAsset } from '../../component/image_asset';
 import { semanticsProps } from '../../component/semantics';
 import { useL10n } from '../../component/use_l10n';
 import { usePostFrameStep, useSafeArea } from '../../component/use_platform';
@@ -406,12 +406,7 @@ function MenuButton({ kind, label, semantics, onTap, buttonRef }: MenuButtonProp
       {...handlers}
     >
       {withLabel ? <span style={{ height: MENU_LABEL_GAP, flex: 'none' }} /> : null}
-      <img
-        src={imageAsset(pressed ? look.pressed : look.released)}
-        alt=""
-        draggable={false}
-        className={styles.image}
-      />
+      <DrawnImage name={pressed ? look.pressed : look.released} className={styles.image} />
       {withLabel ? (
         <span className={styles.label} aria-hidden="true">
           {label}

@@ -1,5 +1,5 @@
 import { parlentoAppStateProvider } from '../../../parlento_app_state_notifier';
-import { imageAsset } from '../../component/image_asset';
+import { DrawnImage } from '../../component/drawn_image';
 import { usePress } from '../../component/use_press';
 import styles from './voice_input_button_widget.module.css';
 
@@ -22,11 +22,9 @@ export function VoiceInputButtonWidget({ height }: { height: number }) {
         marginBottom: height * TOP_MARGIN_SHARE,
       }}
     >
-      <img
+      <DrawnImage
         className={styles.image}
-        src={imageAsset('assets/images/btn_recording_stop.png')}
-        alt=""
-        draggable={false}
+        name="assets/images/btn_recording_stop.png"
         style={{ height: side, width: side }}
         data-testid="recording-stop"
         {...handlers}

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Language } from '../../../../src/common/language';
 import { LanguageService } from '../../../../src/common/language_service';
-import { imageAsset } from '../../../../src/view/component/image_asset';
 import {
   AutoCandidateLanguageListWidget,
   CANDIDATE_SCROLL_MS,
@@ -29,9 +28,9 @@ describe('the globe button', () => {
     const button = screen.getByRole('button', { name: '相手言語選択' });
     expect(button.getAttribute('aria-description')).toBe('相手言語を選択する画面を開きます。');
     const images = () =>
-      [...button.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    const off = imageAsset('assets/images/btn_earth_off.png');
-    const on = imageAsset('assets/images/btn_earth_on.png');
+      [...button.querySelectorAll('[data-image]')].map((image) => image.getAttribute('data-image'));
+    const off = 'assets/images/btn_earth_off.png';
+    const on = 'assets/images/btn_earth_on.png';
     fireEvent.pointerDown(button, { pointerId: 2, isPrimary: true, clientX: 20, clientY: 20 });
     expect(images()).toEqual([off, on]);
     fireEvent.pointerMove(button, { pointerId: 2, clientX: 90, clientY: 20 });

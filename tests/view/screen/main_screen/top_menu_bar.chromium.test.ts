@@ -24,7 +24,9 @@ async function conversation(): Promise<Phone> {
 }
 
 const images = (button: Locator) =>
-  button.locator('img').evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
+  button
+    .locator('[data-image]')
+    .evaluateAll((all) => all.map((image) => image.getAttribute('data-image')));
 
 const storedFontSize = (page: Page) =>
   page.evaluate(() => localStorage.getItem('Parlento.main_screen_font_size'));

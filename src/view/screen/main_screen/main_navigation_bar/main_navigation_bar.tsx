@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { semanticsProvider } from '../../../../common/semantics_provider';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { screenReaderSlot } from '../../../../platform/screen_reader/screen_reader';
-import { imageAsset } from '../../../component/image_asset';
+import { DrawnImage } from '../../../component/drawn_image';
 import { ImageButton } from '../../../component/image_button';
 import { catalogueOf, platformLanguage } from '../../../component/language_scope';
 import { semanticsProps } from '../../../component/semantics';
@@ -32,7 +32,7 @@ const TOP_MENU_BUTTON_HEIGHT = 40;
 
 /** The logo at the start of the bar, hidden from the screen reader. */
 export function NavigationBarZELKLogo() {
-  return <img src={imageAsset('assets/images/zelk_toplogo.png')} alt="" aria-hidden="true" />;
+  return <DrawnImage name="assets/images/zelk_toplogo.png" />;
 }
 
 interface TopMenuButtonProps {

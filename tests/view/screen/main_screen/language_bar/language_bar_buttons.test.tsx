@@ -13,7 +13,6 @@ import {
   PermissionStatus,
 } from '../../../../../src/platform/permissions/runtime_permissions';
 import { soundSynthesisProvider } from '../../../../../src/sound_synthesis';
-import { imageAsset } from '../../../../../src/view/component/image_asset';
 import { LONG_PRESS_MS } from '../../../../../src/view/component/use_press';
 import { preloadLaterPages } from '../../../../../src/view/screen/lazy_pages';
 import { LanguageBarArea } from '../../../../../src/view/screen/main_screen/language_bar/language_bar_area';
@@ -48,11 +47,13 @@ function drawLanguageBar(settings: BarSettings = {}): Promise<BarWorld> {
 
 /** The images a button shows, bottom first. */
 function imagesOf(element: HTMLElement): (string | null)[] {
-  return [...element.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+  return [...element.querySelectorAll('[data-image]')].map((image) =>
+    image.getAttribute('data-image'),
+  );
 }
 
 function image(name: string): string {
-  return imageAsset(`assets/images/${name}.png`);
+  return `assets/images/${name}.png`;
 }
 
 /** Lets pending promises (the permission answer, say) settle. */

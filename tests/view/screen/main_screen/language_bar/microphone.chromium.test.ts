@@ -162,7 +162,9 @@ describe('the microphone button with the phone microphone', () => {
       await cannotConnect.waitFor({ state: 'detached' });
       const before = file.harness.service.exchanges.length;
       const images = () =>
-        mic.locator('img').evaluateAll((drawn) => drawn.map((image) => image.getAttribute('src')));
+        mic
+          .locator('[data-image]')
+          .evaluateAll((drawn) => drawn.map((image) => image.getAttribute('data-image')));
       const idle = await images();
       const finger = await Finger.of(page);
       await finger.down(MIC_CENTRE);

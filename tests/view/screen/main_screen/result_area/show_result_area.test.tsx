@@ -56,7 +56,9 @@ describe('the result area', () => {
     renderPage(<ShowResultArea height={AREA_HEIGHT} />);
     showResult(result);
     expect(view()).toBe('none');
-    expect(screen.getByTestId('result-area').querySelector('img')).not.toBeNull();
+    expect(
+      screen.getByTestId('result-area').querySelector('[data-image="assets/images/pic_zelk.png"]'),
+    ).not.toBeNull();
   });
 
   it.each([
