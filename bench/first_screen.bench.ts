@@ -8,15 +8,34 @@ import { BenchApp, PHONE_CPU_THROTTLING, spread, throttleCpu } from './support/b
 /**
  * The first screen of a later run in headless Chromium at 400 x 800 with the CPU slowed down four
  * times (a phone-class CPU), against the built app and the local service on loopback: from the
- * start of the navigation to the moment the conversation screen takes over from the launch screen,
- * with the launch state handed over (interactive). Also the size of the app's JavaScript, gzipped,
+ * start of the navigation to the first task after the frame painted once the conversation screen
+ * has taken over from the launch screen with the launch state handed over (interactive). Also the size of the app's JavaScript, gzipped,
  * without the SQLite WASM: what loads before that moment, and all of it.
  */
 
 const RUNS = 8;
+/** Set by the page instrument once the frame after the launch screen's removal is painted. */
+const PAINTED_MARK = 'bench-first-screen-painted';
+
+/**
+ * Runs in the page before the app: the app marks the take-over when it removes the launch screen,
+ * and what the hand-over changes is drawn in the frame after that, so the screen is interactive
+ * at the first task after that frame's paint.
+ */
+function markPaintedFirstScreen(names: { takeOver: string; painted: string }): void {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === names.takeOver) {
+      requestAnimationFrame(() => setTimeout(() => mark(names.painted), 0));
+    }
+    return entry;
+  };
+}
 
 let app: BenchApp;
 const firstScreenMs: number[] = [];
+const takeOverMs: number[] = [];
 let firstScreenScripts = new Set<string>();
 
 async function gzippedScripts(dir: string): Promise<Map<string, number>> {
@@ -44,7 +63,7 @@ afterAll(async () => {
       .join(', ');
   console.log(
     `First screen of a later run at ${PHONE_CPU_THROTTLING}x CPU throttling: ${spread(firstScreenMs)} ` +
-      '(target under 1000 ms)\n' +
+      `(target under 1000 ms; the launch screen removed at ${spread(takeOverMs)})\n` +
       `JavaScript gzipped, without the SQLite WASM: ${kib(firstScreenScripts)} KiB before the ` +
       `first screen (${each(firstScreenScripts)}), ${kib(sizes.keys())} KiB in all ` +
       `(${each([...sizes.keys()].filter((name) => !firstScreenScripts.has(name)))} later; ` +
@@ -59,18 +78,33 @@ describe('the first screen', () => {
       const phone = await app.newPhone({ consented: true });
       // The first run: the defaults, the database, the configuration of the day.
       await phone.open();
+      await phone.context.addInitScript(markPaintedFirstScreen, {
+        takeOver: FIRST_SCREEN_MARK,
+        painted: PAINTED_MARK,
+      });
       await throttleCpu(phone.page, PHONE_CPU_THROTTLING);
       await phone.reload();
-      const { at, scripts } = await phone.page.evaluate((mark) => {
-        const time = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-        const names = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < time)
-          .map((entry) => new URL(entry.name).pathname.split('/').at(-1) ?? '')
-          .filter((name) => name.endsWith('.js'));
-        return { at: time, scripts: names };
-      }, FIRST_SCREEN_MARK);
+      await phone.page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        PAINTED_MARK,
+        { polling: 50 },
+      );
+      const { at, takenOver, scripts } = await phone.page.evaluate(
+        ({ takeOver, painted }) => {
+          const time = (name: string) =>
+            performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+          const takenOver = time(takeOver);
+          const names = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < takenOver)
+            .map((entry) => new URL(entry.name).pathname.split('/').at(-1) ?? '')
+            .filter((name) => name.endsWith('.js'));
+          return { at: time(painted), takenOver, scripts: names };
+        },
+        { takeOver: FIRST_SCREEN_MARK, painted: PAINTED_MARK },
+      );
       firstScreenMs.push(at);
+      takeOverMs.push(takenOver);
       firstScreenScripts = new Set(scripts);
       await phone.close();
     },

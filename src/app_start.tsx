@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import './view/theme/theme.css';
 import './view/theme/fonts.css';
+import { parlentoAppStateProvider } from './parlento_app_state_notifier';
 import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
 import { installBrowserPlatform } from './platform/browser_platform';
 import { frameSchedulerSlot } from './platform/frames/frame_scheduler';
@@ -12,7 +13,11 @@ import { installGhostClickGuard } from './view/component/ghost_click_guard';
 import { AppErrorBoundary } from './view/screen/app_error_boundary';
 import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
 import { preloadLaterPages } from './view/screen/lazy_pages';
-import { ParlentoApp, preloadHomePage } from './view/screen/parlento_app';
+import {
+  ParlentoApp,
+  preloadHomePage,
+  whenLaunchStateHandedOver,
+} from './view/screen/parlento_app';
 
 function installPlatform(): void {
   installBrowserPlatform();
@@ -40,6 +45,10 @@ async function launchInto(root: Root): Promise<void> {
   }
   // A page that fails to load here tries again when drawn.
   await preloadHomePage().catch(() => undefined);
+  // The first frame is drawn from the launch state already: behind the launch screen, a first
+  // frame of the default record would be a whole drawing for nothing, and the hand-over after it
+  // would draw the screen a second time.
+  parlentoAppStateProvider.notifier.handOverInitialState();
   root.render(
     <StrictMode>
       <AppErrorBoundary>
@@ -47,12 +56,10 @@ async function launchInto(root: Root): Promise<void> {
       </AppErrorBoundary>
     </StrictMode>,
   );
-  // The speech-model voice detector and the later pages' code load after the first frame, off the
-  // first screen's path: a frame later still, once the root's own first-frame step has handed the
-  // launch state over.
-  const frames = frameSchedulerSlot.get();
-  frames.afterNextFrame(() =>
-    frames.afterNextFrame(() => {
+  // The speech-model voice detector and the later pages' code load off the first screen's path:
+  // once the launch state is handed over and the frame that shows it has been drawn.
+  void whenLaunchStateHandedOver().then(() =>
+    frameSchedulerSlot.get().afterNextFrame(() => {
       void startSpeechModelDetectorLoad();
       void preloadLaterPages();
     }),

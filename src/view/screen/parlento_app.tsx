@@ -60,6 +60,11 @@ function dispatchOnce(link: CustomUrlSchemeStartUpState): void {
     });
 }
 
+/** Settles once the root has handed the launch state over, after its first frame. */
+export function whenLaunchStateHandedOver(): Promise<void> {
+  return handOverDone;
+}
+
 /** Loads the first screen's code before the root is drawn, where it loads apart (the first run's). */
 export function preloadHomePage(): Promise<unknown> {
   const consentComplete = parlentoAppStateProvider.notifier.isConfirmedTerms();
