@@ -3,14 +3,21 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { FIRST_SCREEN_MARK } from '../src/platform/launch_screen/launch_screen';
-import { BenchApp, PHONE_CPU_THROTTLING, spread, throttleCpu } from './support/browser_bench';
+import {
+  BenchApp,
+  PHONE_CPU_THROTTLING,
+  pageMessage,
+  spread,
+  throttleCpu,
+} from './support/browser_bench';
 
 /**
  * The first screen of a later run in headless Chromium at 400 x 800 with the CPU slowed down four
  * times (a phone-class CPU), against the built app and the local service on loopback: from the
  * start of the navigation to the first task after the frame painted once the conversation screen
- * has taken over from the launch screen with the launch state handed over (interactive). Also the size of the app's JavaScript, gzipped,
- * without the SQLite WASM: what loads before that moment, and all of it.
+ * has taken over from the launch screen with the launch state handed over (interactive). Also the
+ * size of the app's JavaScript, gzipped, without the SQLite WASM: what loads before that moment,
+ * and all of it.
  */
 
 const RUNS = 8;
@@ -27,7 +34,12 @@ function markPaintedFirstScreen(names: { takeOver: string; painted: string }): v
   performance.mark = (name, options) => {
     const entry = mark(name, options);
     if (name === names.takeOver) {
-      requestAnimationFrame(() => setTimeout(() => mark(names.painted), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          mark(names.painted);
+          console.debug(names.painted);
+        }, 0),
+      );
     }
     return entry;
   };
@@ -78,18 +90,22 @@ describe('the first screen', () => {
       const phone = await app.newPhone({ consented: true });
       // The first run: the defaults, the database, the configuration of the day.
       await phone.open();
+      const address = phone.page.url();
       await phone.context.addInitScript(markPaintedFirstScreen, {
         takeOver: FIRST_SCREEN_MARK,
         painted: PAINTED_MARK,
       });
-      await throttleCpu(phone.page, PHONE_CPU_THROTTLING);
-      await phone.reload();
-      await phone.page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark).length > 0,
-        PAINTED_MARK,
-        { polling: 50 },
-      );
-      const { at, takenOver, scripts } = await phone.page.evaluate(
+      // The app ends, its page and the database's worker with it, and starts again in a new page
+      // (a reload would count the old page's unloading as well).
+      await phone.page.goto('about:blank');
+      await phone.page.close();
+      const page = await phone.context.newPage();
+      await throttleCpu(page, PHONE_CPU_THROTTLING);
+      // Told by a console message rather than polled for: a poll is work on the page's main thread.
+      const painted = pageMessage(page, PAINTED_MARK);
+      await page.goto(address);
+      await painted;
+      const { at, takenOver, scripts } = await page.evaluate(
         ({ takeOver, painted }) => {
           const time = (name: string) =>
             performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;

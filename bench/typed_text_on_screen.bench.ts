@@ -14,9 +14,11 @@ import {
 /**
  * A typed utterance in headless Chromium at 400 x 800 with the CPU slowed down four times, against
  * the built app and the local service on loopback answering at once: from the done key in the text
- * input screen to the translation drawn in the result area. The app's own part leaves out the
- * time spent waiting on the network: the socket's opening, and the request's flight until the
- * translation comes back.
+ * input screen to the translation drawn in the result area. The app's own part is what remains
+ * once the time the network and the service took is taken away: from the socket's creation to
+ * the service accepting it, and from the request's sending to the service sending the
+ * translation (both read off the service's clock, the same machine's). Time the page spent before
+ * it could handle the socket's opening or the translation's arrival is the app's.
  */
 
 const RUNS = 12;
@@ -27,6 +29,7 @@ let app: BenchApp;
 let page: Page;
 const totals: number[] = [];
 const ownParts: number[] = [];
+const networkParts: number[] = [];
 
 beforeAll(async () => {
   app = await BenchApp.start();
@@ -45,7 +48,8 @@ afterAll(async () => {
   await app?.close();
   console.log(
     `Typed text, done to the translation on screen at ${PHONE_CPU_THROTTLING}x CPU throttling: ` +
-      `${spread(totals)} in all, the app's own part ${spread(ownParts)} (target under 50 ms)`,
+      `${spread(totals)} in all, the network and the service ${spread(networkParts)}, ` +
+      `the app's own part ${spread(ownParts)} (target under 50 ms)`,
   );
 });
 
@@ -66,10 +70,18 @@ async function typedUtterance(): Promise<void> {
   await resetExchangeMarks(page);
   await page.getByTestId('text-field').press('Enter');
   const marks = (await exchangeMarks(page, 'drawn')) as ExchangeMarks;
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const exchange = app.service.exchanges.at(-1);
+  const translationSentAt = exchange?.sentAtMs[exchange.sent.indexOf('translation')];
+  if (exchange === undefined || translationSentAt === undefined) {
+    throw new Error('The service sent no translation');
+  }
   const total = marks.drawn - marks.done;
   const network =
-    marks.socketOpen - marks.socketCreated + (marks.translationReceived - marks.requestSent);
+    Math.max(0, exchange.acceptedAtMs - (timeOrigin + marks.socketCreated)) +
+    Math.max(0, translationSentAt - (timeOrigin + marks.requestSent));
   totals.push(total);
+  networkParts.push(network);
   ownParts.push(total - network);
   // The run ends (speech included) before the next one starts.
   await page.getByTestId('cancel-overlay').waitFor({ state: 'detached' });

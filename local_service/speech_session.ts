@@ -47,11 +47,16 @@ export interface ExchangeRecord {
   request: Record<string, unknown> | null;
   parsed: SpeechRequest | null;
   readonly textFrames: string[];
+  /** When the socket was accepted, and when each text frame came (epoch milliseconds). */
+  readonly acceptedAtMs: number;
+  readonly textFrameAtMs: number[];
   /** Sizes of the binary frames received, the empty end mark included. */
   readonly binaryFrameSizes: number[];
   audioBytes: number;
   /** Kinds of the messages sent, in order ("audio" for a binary frame). */
   readonly sent: string[];
+  /** When each of them was sent (epoch milliseconds). */
+  readonly sentAtMs: number[];
   readonly errorCodes: string[];
   closeCode: number | null;
   closeReason: string | null;
@@ -130,7 +135,10 @@ export class SpeechSession {
 
   private onFrame(bytes: Buffer, isBinary: boolean): void {
     if (isBinary) this.record.binaryFrameSizes.push(bytes.length);
-    else this.record.textFrames.push(bytes.toString('utf8'));
+    else {
+      this.record.textFrames.push(bytes.toString('utf8'));
+      this.record.textFrameAtMs.push(Date.now());
+    }
     switch (this.state) {
       case 'request':
         if (isBinary) {
@@ -350,6 +358,7 @@ export class SpeechSession {
   private send(kind: string, frame: string | Uint8Array): void {
     if (this.socket.readyState !== this.socket.OPEN) return;
     this.record.sent.push(kind);
+    this.record.sentAtMs.push(Date.now());
     this.socket.send(frame);
   }
 

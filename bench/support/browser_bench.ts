@@ -9,8 +9,12 @@ import {
 
 /** A phone-class CPU: Chromium's main thread slowed down four times. */
 export const PHONE_CPU_THROTTLING = 4;
-/** How often a benchmark looks at the page's marks: seldom enough to leave the page its frames. */
-const MARKS_POLLING_MS = 50;
+/**
+ * A page instrument tells of each step it notes in a console message with this prefix, so a
+ * benchmark waits without polling the page: a poll is work on the page's main thread, which the
+ * measured steps share.
+ */
+const STEP_MESSAGE_PREFIX = 'parlento-bench:';
 
 /**
  * The app built for production, served with the local service on a free loopback port and opened
@@ -105,7 +109,9 @@ interface Scheduler {
 export function instrumentExchange(watched: DrawnText): void {
   const marks: Partial<Record<keyof ExchangeMarks, number>> = {};
   const note = (name: keyof ExchangeMarks) => {
-    marks[name] ??= performance.now();
+    if (marks[name] !== undefined) return;
+    marks[name] = performance.now();
+    console.debug(`parlento-bench:${name}`);
   };
   let awaited = watched.text;
   const shows = () => {
@@ -132,7 +138,8 @@ export function instrumentExchange(watched: DrawnText): void {
   const open = media.getUserMedia.bind(media);
   media.getUserMedia = async (constraints) => {
     const stream = await open(constraints);
-    marks.captureStart = performance.now();
+    delete marks.captureStart;
+    note('captureStart');
     return stream;
   };
   const Native = window.WebSocket;
@@ -196,17 +203,30 @@ export function resetExchangeMarks(page: Page, text?: string): Promise<void> {
 export async function exchangeMarks(
   page: Page,
   last: keyof ExchangeMarks,
-  timeoutMs?: number,
+  timeoutMs = 30_000,
 ): Promise<Partial<ExchangeMarks> | null> {
+  const noted = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text() === `${STEP_MESSAGE_PREFIX}${last}`,
+      timeout: timeoutMs,
+    })
+    .then(() => true)
+    .catch(() => false);
+  const read = () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { __benchMarks: Partial<ExchangeMarks> }).__benchMarks,
+    }));
+  const before = await read();
+  if (before[last] !== undefined) return before;
+  return (await noted) ? read() : null;
+}
+
+/** Waits for a console message of the page that the page's own instrument writes. */
+export function pageMessage(page: Page, text: string, timeoutMs = 30_000): Promise<void> {
   return page
-    .waitForFunction(
-      (name) => {
-        const marks = (window as unknown as { __benchMarks: Partial<ExchangeMarks> }).__benchMarks;
-        return marks[name] === undefined ? null : { ...marks };
-      },
-      last,
-      { timeout: timeoutMs, polling: MARKS_POLLING_MS },
-    )
-    .then((handle) => handle.jsonValue() as Promise<Partial<ExchangeMarks>>)
-    .catch(() => null);
+    .waitForEvent('console', {
+      predicate: (message) => message.text() === text,
+      timeout: timeoutMs,
+    })
+    .then(() => undefined);
 }
