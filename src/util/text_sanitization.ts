@@ -1,4 +1,5 @@
 import { Language } from '../common/language';
+import { graphemeClusters } from './grapheme_clusters';
 
 /** A code point or an inclusive range of code points. */
 type CodePoints = number | readonly [number, number];
@@ -294,8 +295,6 @@ const cjkLanguages: ReadonlySet<Language> = new Set([
   Language.korean,
 ]);
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** Cleans a text of what the speech-translation service does not take, one grapheme at a time. */
 export class TextSanitization {
   readonly isCjkLanguage: boolean;
@@ -309,8 +308,8 @@ export class TextSanitization {
 
   get sanitizedText(): string {
     let kept = '';
-    for (const { segment } of segmenter.segment(this.text)) {
-      if (this.keeps(segment)) kept += segment;
+    for (const cluster of graphemeClusters(this.text)) {
+      if (this.keeps(cluster)) kept += cluster;
     }
     return kept;
   }
