@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { e } from './util/log_util';
+import { loadTraditionalChineseFont } from './view/theme/traditional_chinese_font';
 import './view/theme/theme.css';
-import './view/theme/fonts.css';
 import { parlentoAppStateProvider } from './parlento_app_state_notifier';
 import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
 import { installBrowserPlatform } from './platform/browser_platform';
@@ -56,12 +57,16 @@ async function launchInto(root: Root): Promise<void> {
       </AppErrorBoundary>
     </StrictMode>,
   );
-  // The speech-model voice detector and the later pages' code load off the first screen's path:
-  // once the launch state is handed over and the frame that shows it has been drawn.
+  // The speech-model voice detector, the later pages' code and the Traditional Chinese faces load
+  // off the first screen's path: once the launch state is handed over and the frame that shows it
+  // has been drawn.
   void whenLaunchStateHandedOver().then(() =>
     frameSchedulerSlot.get().afterNextFrame(() => {
       void startSpeechModelDetectorLoad();
       void preloadLaterPages();
+      loadTraditionalChineseFont().catch((error: unknown) =>
+        e(`The Traditional Chinese faces could not be loaded: ${String(error)}`),
+      );
     }),
   );
 }

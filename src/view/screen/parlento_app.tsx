@@ -16,10 +16,16 @@ import { TextThemeScope } from '../component/text_theme_context';
 import { Navigator } from '../navigation/navigator';
 import { PageStack } from '../navigation/page_stack';
 import { languageTag } from '../theme/text_style_css';
+import { loadTraditionalChineseFont } from '../theme/traditional_chinese_font';
 import { LanguageSelectionScreen } from './lazy_pages';
 import { MainScreen } from './main_screen/main_screen';
 import styles from './parlento_app.module.css';
-import { homePageOf, needsDemoConsent } from './parlento_app_rules';
+import { ParlentoApp as LaunchRecord } from './parlento_app_initial_state';
+import {
+  firstScreenMayShowTraditionalChinese,
+  homePageOf,
+  needsDemoConsent,
+} from './parlento_app_rules';
 import { dispatchLifecycle, dispatchLink, handOver, listenToConnectivity } from './root_dispatch';
 
 /** The connectivity listener and the hand-over are set up once per process. */
@@ -65,11 +71,19 @@ export function whenLaunchStateHandedOver(): Promise<void> {
   return handOverDone;
 }
 
-/** Loads the first screen's code before the root is drawn, where it loads apart (the first run's). */
+/**
+ * Loads what the first screen needs before the root is drawn: its code where it loads apart (the
+ * first run's), and the Traditional Chinese faces where it may show such text.
+ */
 export function preloadHomePage(): Promise<unknown> {
   const consentComplete = parlentoAppStateProvider.notifier.isConfirmedTerms();
   const home = homePageOf(consentComplete, isDemoModeProvider.getState());
-  return home.kind === 'conversation' ? Promise.resolve() : LanguageSelectionScreen.preload();
+  return Promise.all([
+    home.kind === 'conversation' ? undefined : LanguageSelectionScreen.preload(),
+    firstScreenMayShowTraditionalChinese(home, LaunchRecord.initialState)
+      ? loadTraditionalChineseFont()
+      : undefined,
+  ]);
 }
 
 /**

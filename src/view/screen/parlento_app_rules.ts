@@ -1,3 +1,6 @@
+import { Language } from '../../common/language';
+import { LanguageSelectionMode } from '../../common/language_selection_mode';
+import type { ParlentoAppState } from '../../parlento_app_state';
 import { AppLifecycleState } from '../../platform/lifecycle/app_lifecycle_state';
 
 /** The page at the bottom of the stack. */
@@ -14,6 +17,23 @@ export function homePageOf(consentComplete: boolean, demoMode: boolean): HomePag
   return consentComplete || demoMode
     ? { kind: 'conversation' }
     : { kind: 'languageSelection', isOwnerSide: true, isInitialSetup: true };
+}
+
+/**
+ * Whether the first screen may show Traditional Chinese text, whose faces must then be there
+ * before it is drawn: the first run's language list, a side in Traditional Chinese, or the
+ * candidates of identification among many languages.
+ */
+export function firstScreenMayShowTraditionalChinese(
+  home: HomePage,
+  launch: ParlentoAppState,
+): boolean {
+  return (
+    home.kind !== 'conversation' ||
+    launch.ownerLanguage === Language.chineseTraditional ||
+    launch.companionLanguage === Language.chineseTraditional ||
+    launch.languageSelectionMode === LanguageSelectionMode.lidFromMany
+  );
 }
 
 /** Demo mode without consent stores the current time as both acceptance dates. */
