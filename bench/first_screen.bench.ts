@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { FIRST_SCREEN_MARK } from '../src/platform/launch_screen/launch_screen';
 import {
@@ -15,9 +16,12 @@ import {
  * The first screen of a later run in headless Chromium at 400 x 800 with the CPU slowed down four
  * times (a phone-class CPU), against the built app and the local service on loopback: from the
  * start of the navigation to the first task after the frame painted once the conversation screen
- * has taken over from the launch screen with the launch state handed over (interactive). Also the
- * size of the app's JavaScript, gzipped, without the SQLite WASM: what loads before that moment,
- * and all of it.
+ * has taken over from the launch screen with the launch state handed over (interactive). Each run
+ * is a new start of the app in a new page, as a phone starts it anew. The figure is that of a run
+ * after two earlier ones, when the browser has cached the app's compiled code, as for an app in
+ * daily use; the second run, which compiles it all again, is given beside it. Also the size of
+ * the app's JavaScript, gzipped, without the SQLite WASM: what loads before the first screen, and
+ * all of it.
  */
 
 const RUNS = 8;
@@ -45,9 +49,39 @@ function markPaintedFirstScreen(names: { takeOver: string; painted: string }): v
   };
 }
 
+/**
+ * Ends the app (its page and the database's worker with it; a reload would count the old page's
+ * unloading as well) and starts it again in a new page, resolving once its first screen is painted.
+ */
+async function startAgain(
+  context: BrowserContext,
+  address: string,
+  previous?: Page,
+): Promise<Page> {
+  if (previous !== undefined) {
+    await previous.goto('about:blank');
+    await previous.close();
+  }
+  const page = await context.newPage();
+  await throttleCpu(page, PHONE_CPU_THROTTLING);
+  // Told by a console message rather than polled for: a poll is work on the page's main thread.
+  const painted = pageMessage(page, PAINTED_MARK);
+  await page.goto(address);
+  await painted;
+  return page;
+}
+
+function paintedAt(page: Page): Promise<number> {
+  return page.evaluate(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+    PAINTED_MARK,
+  );
+}
+
 let app: BenchApp;
 const firstScreenMs: number[] = [];
 const takeOverMs: number[] = [];
+const secondRunMs: number[] = [];
 let firstScreenScripts = new Set<string>();
 
 async function gzippedScripts(dir: string): Promise<Map<string, number>> {
@@ -75,7 +109,8 @@ afterAll(async () => {
       .join(', ');
   console.log(
     `First screen of a later run at ${PHONE_CPU_THROTTLING}x CPU throttling: ${spread(firstScreenMs)} ` +
-      `(target under 1000 ms; the launch screen removed at ${spread(takeOverMs)})\n` +
+      `(target under 1000 ms; the launch screen removed at ${spread(takeOverMs)}; ` +
+      `the second run, with no compiled code cached yet: ${spread(secondRunMs)})\n` +
       `JavaScript gzipped, without the SQLite WASM: ${kib(firstScreenScripts)} KiB before the ` +
       `first screen (${each(firstScreenScripts)}), ${kib(sizes.keys())} KiB in all ` +
       `(${each([...sizes.keys()].filter((name) => !firstScreenScripts.has(name)))} later; ` +
@@ -95,16 +130,13 @@ describe('the first screen', () => {
         takeOver: FIRST_SCREEN_MARK,
         painted: PAINTED_MARK,
       });
-      // The app ends, its page and the database's worker with it, and starts again in a new page
-      // (a reload would count the old page's unloading as well).
       await phone.page.goto('about:blank');
       await phone.page.close();
-      const page = await phone.context.newPage();
-      await throttleCpu(page, PHONE_CPU_THROTTLING);
-      // Told by a console message rather than polled for: a poll is work on the page's main thread.
-      const painted = pageMessage(page, PAINTED_MARK);
-      await page.goto(address);
-      await painted;
+      const secondRun = await startAgain(phone.context, address);
+      secondRunMs.push(await paintedAt(secondRun));
+      // In front a moment, as the app is used, before it ends.
+      await secondRun.waitForTimeout(500);
+      const page = await startAgain(phone.context, address, secondRun);
       const { at, takenOver, scripts } = await page.evaluate(
         ({ takeOver, painted }) => {
           const time = (name: string) =>
