@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useLayoutEffect } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { LanguageSelectionMode } from '../../../common/language_selection_mode';
 import { isProductModeProvider } from '../../../demo_mode';
@@ -65,7 +65,6 @@ export function MainScreen() {
   const menu = useAutoReleased(menuScreenStateProvider);
   const isVisibleMenu = useStore(menu.store, (state) => state.isVisibleMenu);
   const { W, H, insets } = useSafeArea();
-  const layout = mainScreenLayout(W, H);
   const earthAction = useEarthAction();
   const isRecording = recordingMode !== null;
   const cancelOverlay = showsCancelOverlay(isProcessing, isRecording);
@@ -105,8 +104,19 @@ export function MainScreen() {
   const background: CSSProperties = {
     background: `linear-gradient(to bottom, var(--color-black) 50%, ${lowerEdge} 50%)`,
   };
-  const mainScreen = mainScreenProvider.notifier;
   const asksConsent = isProductMode && !isRecording && isNeedConf;
+  // Built once: each part follows the state it shows by itself, so what this screen watches
+  // (processing, recording, the menu) redraws only the layers around them.
+  const cancelIndicator = useMemo(() => <LoadCancelIndicator />, []);
+  const menuScreen = useMemo(
+    () => (
+      <MenuScreen
+        onMenuShown={() => mainScreenProvider.notifier.changeShowMenuState(true)}
+        onMenuClosed={() => mainScreenProvider.notifier.changeShowMenuState(false)}
+      />
+    ),
+    [],
+  );
 
   return (
     <div className={styles.screen} data-testid="main-screen">
@@ -125,72 +135,13 @@ export function MainScreen() {
             // only them.
             aria-hidden={cancelOverlay || isVisibleMenu || asksConsent ? true : undefined}
           >
-            <div className={styles.topBar}>
-              <MainNavigationBar />
-            </div>
-            <div className={styles.body}>
-              {/* The screen reader reads the language bar first and the globe button second:
-                  the document order says so, the flex order lays the bands out top to bottom. */}
-              <div className={styles.column}>
-                <div
-                  className={styles.languageBarBand}
-                  style={{ height: layout.languageBarHeight }}
-                >
-                  <LanguageBarArea width={W} height={layout.languageBarHeight} />
-                </div>
-                <div
-                  className={styles.earthButton}
-                  style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
-                >
-                  <EarthButton
-                    height={layout.earthButtonSize}
-                    width={layout.earthButtonSize}
-                    onTap={earthAction}
-                  />
-                </div>
-                <div className={styles.resultAreaBand} style={{ height: layout.resultAreaHeight }}>
-                  <ShowResultArea height={layout.resultAreaHeight} />
-                </div>
-                <div
-                  className={styles.earthRowBand}
-                  style={{ height: layout.earthRowHeight }}
-                  aria-hidden="true"
-                >
-                  <EarthButtonTextArea
-                    height={layout.earthRowHeight}
-                    width={W}
-                    buttonSize={layout.earthButtonSize}
-                  />
-                </div>
-              </div>
-              <div
-                className={styles.bubble}
-                style={{
-                  bottom: layout.bubbleBottom,
-                  width: layout.bubbleWidth,
-                  height: layout.bubbleHeight,
-                }}
-              >
-                <MainBubble height={layout.bubbleHeight} width={layout.bubbleWidth} />
-              </div>
-              <div
-                className={styles.candidateList}
-                style={{ left: layout.candidateListLeft, bottom: layout.candidateListBottom }}
-              >
-                <AutoCandidateLanguageListWidget />
-              </div>
-            </div>
+            <MainScreenBands W={W} H={H} earthAction={earthAction} />
           </div>
           <div className={styles.layer} style={{ pointerEvents: cancelOverlay ? 'auto' : 'none' }}>
-            <LoadCancelIndicator />
+            {cancelIndicator}
           </div>
           <div className={styles.layer} style={{ pointerEvents: 'none' }}>
-            <div className={styles.passThrough}>
-              <MenuScreen
-                onMenuShown={() => mainScreen.changeShowMenuState(true)}
-                onMenuClosed={() => mainScreen.changeShowMenuState(false)}
-              />
-            </div>
+            <div className={styles.passThrough}>{menuScreen}</div>
           </div>
           {recordingMode !== null ? (
             <div className={styles.layer}>
@@ -217,3 +168,70 @@ export function MainScreen() {
     </div>
   );
 }
+
+interface MainScreenBandsProps {
+  readonly W: number;
+  readonly H: number;
+  readonly earthAction: () => void;
+}
+
+/** The top bar, the language bar, the globe button, the result area and the bubble. */
+const MainScreenBands = memo(function MainScreenBands({ W, H, earthAction }: MainScreenBandsProps) {
+  const layout = mainScreenLayout(W, H);
+  return (
+    <>
+      <div className={styles.topBar}>
+        <MainNavigationBar />
+      </div>
+      <div className={styles.body}>
+        {/* The screen reader reads the language bar first and the globe button second:
+          the document order says so, the flex order lays the bands out top to bottom. */}
+        <div className={styles.column}>
+          <div className={styles.languageBarBand} style={{ height: layout.languageBarHeight }}>
+            <LanguageBarArea width={W} height={layout.languageBarHeight} />
+          </div>
+          <div
+            className={styles.earthButton}
+            style={{ width: layout.earthButtonSize, height: layout.earthButtonSize }}
+          >
+            <EarthButton
+              height={layout.earthButtonSize}
+              width={layout.earthButtonSize}
+              onTap={earthAction}
+            />
+          </div>
+          <div className={styles.resultAreaBand} style={{ height: layout.resultAreaHeight }}>
+            <ShowResultArea height={layout.resultAreaHeight} />
+          </div>
+          <div
+            className={styles.earthRowBand}
+            style={{ height: layout.earthRowHeight }}
+            aria-hidden="true"
+          >
+            <EarthButtonTextArea
+              height={layout.earthRowHeight}
+              width={W}
+              buttonSize={layout.earthButtonSize}
+            />
+          </div>
+        </div>
+        <div
+          className={styles.bubble}
+          style={{
+            bottom: layout.bubbleBottom,
+            width: layout.bubbleWidth,
+            height: layout.bubbleHeight,
+          }}
+        >
+          <MainBubble height={layout.bubbleHeight} width={layout.bubbleWidth} />
+        </div>
+        <div
+          className={styles.candidateList}
+          style={{ left: layout.candidateListLeft, bottom: layout.candidateListBottom }}
+        >
+          <AutoCandidateLanguageListWidget />
+        </div>
+      </div>
+    </>
+  );
+});
