@@ -68,8 +68,9 @@ const labels: Readonly<Record<string, string>> = {
 
 const badge = `<circle cx="47" cy="9" r="5" fill="${BADGE_RED}" stroke="#ffffff" stroke-width="1.5"/>`;
 
+/** Named Japanese, so that the page's language around the drawing never changes the glyph forms. */
 const label = (text: string, c: string) =>
-  `<text x="29" y="25.5" text-anchor="middle" font-family="Noto Sans CJK JP, Hiragino Sans, sans-serif" font-size="${text.length > 2 ? 13 : 15}" font-weight="700" fill="${c}">${text}</text>`;
+  `<text x="29" y="25.5" text-anchor="middle" font-family="Noto Sans CJK JP, Hiragino Sans, sans-serif" font-size="${text.length > 2 ? 13 : 15}" font-weight="700" fill="${c}" lang="ja">${text}</text>`;
 
 function writeVariants(name: string, draw: (c: string) => string): void {
   write(name, svg(BUTTON_WIDTH, BUTTON_HEIGHT, draw(GLYPH)));

@@ -3,7 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { e } from './util/log_util';
 import { loadTraditionalChineseFont } from './view/theme/traditional_chinese_font';
 import './view/theme/theme.css';
-import { parlentoAppStateProvider } from './parlento_app_state_notifier';
 import { startSpeechModelDetectorLoad } from './platform/audio/speech_model_load';
 import { installBrowserPlatform } from './platform/browser_platform';
 import { frameSchedulerSlot } from './platform/frames/frame_scheduler';
@@ -16,7 +15,7 @@ import { LaunchFailureScreen } from './view/screen/launch_failure_screen';
 import { preloadLaterPages } from './view/screen/lazy_pages';
 import {
   ParlentoApp,
-  preloadHomePage,
+  prepareFirstFrame,
   whenLaunchStateHandedOver,
 } from './view/screen/parlento_app';
 
@@ -44,12 +43,7 @@ async function launchInto(root: Root): Promise<void> {
     );
     return;
   }
-  // A page that fails to load here tries again when drawn.
-  await preloadHomePage().catch(() => undefined);
-  // The first frame is drawn from the launch state already: behind the launch screen, a first
-  // frame of the default record would be a whole drawing for nothing, and the hand-over after it
-  // would draw the screen a second time.
-  parlentoAppStateProvider.notifier.handOverInitialState();
+  await prepareFirstFrame();
   root.render(
     <StrictMode>
       <AppErrorBoundary>

@@ -58,7 +58,8 @@ describe('the whole core, started and run as the app will', () => {
     // The root component, as the entry point mounts it; its first frame hands the state over.
     root = await mountRoot(app, { autoFrames: true });
     const notifier = root.notifier();
-    await eventually(() => notifier.state.uuid === launchState.uuid);
+    expect(notifier.state.uuid).toBe(launchState.uuid);
+    await root.handedOver();
     expect(notifier.state.needsLocationPermissionCheck).toBe(true);
     await eventually(() => notifier.state.networkStatus === 'online');
 

@@ -7,10 +7,12 @@ import type { AppProcess } from './app_process';
  * document of a happy-dom test, over the app process's own modules: the screens' device services
  * are the in-memory ones, frames are drawn by the test (`drawFrame`) unless `autoFrames` lets the
  * document's own animation frames draw them. The first screen's code is loaded first, as the entry
- * point loads it.
+ * point loads it, with the launch state in the notifier.
  */
 export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean } = {}) {
-  const { ParlentoApp, preloadHomePage } = await import('../../src/view/screen/parlento_app');
+  const { ParlentoApp, prepareFirstFrame, whenLaunchStateHandedOver } = await import(
+    '../../src/view/screen/parlento_app'
+  );
   const { installMemoryScreenServices } = await import('../../src/platform/memory_screen_services');
   const { frameSchedulerSlot } = await import('../../src/platform/frames/frame_scheduler');
   const { BrowserFrameScheduler } = await import(
@@ -18,7 +20,7 @@ export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean
   );
   const services = installMemoryScreenServices();
   if (options.autoFrames) frameSchedulerSlot.install(new BrowserFrameScheduler(window));
-  await preloadHomePage();
+  await prepareFirstFrame();
   let view!: ReturnType<typeof render>;
   act(() => {
     view = render(
@@ -35,6 +37,8 @@ export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean
     async drawFrame(): Promise<void> {
       await act(async () => services.frames.drawFrame());
     },
+    /** Settles once the root's first frame has handed the launch state over again. */
+    handedOver: whenLaunchStateHandedOver,
     unmount: () => view.unmount(),
   };
 }

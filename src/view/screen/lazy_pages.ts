@@ -2,7 +2,7 @@ import { lazyPage } from '../navigation/lazy_page';
 
 // Pages that are pushed later: their code loads after the first screen (`preloadLaterPages`), or when
 // one is pushed before that. The language selection is the first run's first screen: the root loads
-// it before it draws (`preloadHomePage`).
+// it before it draws (`prepareFirstFrame`).
 
 export const ExperimentalTrialScreen = lazyPage(() =>
   import('./experimental_trial_screen/experimental_trial_screen').then(

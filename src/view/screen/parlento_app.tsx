@@ -20,7 +20,6 @@ import { loadTraditionalChineseFont } from '../theme/traditional_chinese_font';
 import { LanguageSelectionScreen } from './lazy_pages';
 import { MainScreen } from './main_screen/main_screen';
 import styles from './parlento_app.module.css';
-import { ParlentoApp as LaunchRecord } from './parlento_app_initial_state';
 import {
   firstScreenMayShowTraditionalChinese,
   homePageOf,
@@ -72,18 +71,23 @@ export function whenLaunchStateHandedOver(): Promise<void> {
 }
 
 /**
- * Loads what the first screen needs before the root is drawn: its code where it loads apart (the
- * first run's), and the Traditional Chinese faces where it may show such text.
+ * Makes ready what the root's first frame draws. The launch state goes into the notifier first:
+ * behind the launch screen a first frame of the default record would be a whole drawing for
+ * nothing, the hand-over after it would draw the screen a second time, and the home page is
+ * chosen by its start mode. Then the home page's code where it loads apart (the first run's) and
+ * the Traditional Chinese faces where it may show such text; a page that fails to load here tries
+ * again when drawn.
  */
-export function preloadHomePage(): Promise<unknown> {
-  const consentComplete = parlentoAppStateProvider.notifier.isConfirmedTerms();
-  const home = homePageOf(consentComplete, isDemoModeProvider.getState());
-  return Promise.all([
+export async function prepareFirstFrame(): Promise<void> {
+  const appState = parlentoAppStateProvider.notifier;
+  appState.handOverInitialState();
+  const home = homePageOf(appState.isConfirmedTerms(), isDemoModeProvider.getState());
+  await Promise.all([
     home.kind === 'conversation' ? undefined : LanguageSelectionScreen.preload(),
-    firstScreenMayShowTraditionalChinese(home, LaunchRecord.initialState)
+    firstScreenMayShowTraditionalChinese(home, appState.state)
       ? loadTraditionalChineseFont()
       : undefined,
-  ]);
+  ]).catch(() => undefined);
 }
 
 /**

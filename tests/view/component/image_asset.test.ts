@@ -34,4 +34,17 @@ describe('the images of the screens', () => {
       expect(drawing.shapes, name).not.toMatch(/<svg|<script|\son[a-z]+=/i);
     }
   });
+
+  it('name the language of their Chinese-script or kana words, which would otherwise take the glyph forms of the page around them', () => {
+    const unnamed = drawnImageNames().flatMap((name) =>
+      Array.from(imageDrawing(name).shapes.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g))
+        .filter(
+          ([, attributes, words]) =>
+            /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u.test(words ?? '') &&
+            !/\slang="/.test(attributes ?? ''),
+        )
+        .map(([, , words]) => `${name}: ${words}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../../../local_service/local_service';
+import { LanguageSelectionScreen } from '../../../src/view/screen/lazy_pages';
 import {
   type AppProcess,
   Device,
@@ -78,15 +79,17 @@ describe('the root component', () => {
     expect(shown()).toBe(1);
   });
 
-  it('in demo mode without consent stores both dates and turns to the conversation screen', async () => {
+  it('in demo mode without consent draws the conversation screen from the first frame and stores both dates', async () => {
     app = await start(demoDevice());
+    const firstRunPage = vi.spyOn(LanguageSelectionScreen, 'preload');
     const root = await mountRoot(app);
     const store = app.core.keyValueStore.KeyValueStore.instance;
     const { KvsData } = app.core.kvsData;
-    expect(languageSelections()).toBe(1);
-    await root.drawFrame();
-    await eventually(() => document.querySelectorAll('[data-testid="main-screen"]').length === 1);
+    expect(document.querySelectorAll('[data-testid="main-screen"]')).toHaveLength(1);
     expect(languageSelections()).toBe(0);
+    // Nor was the first run's page loaded before the first frame for nothing.
+    expect(firstRunPage).not.toHaveBeenCalled();
+    await root.drawFrame();
     expect(store.readDateTime(KvsData.lastAcceptanceDateOfTermsOfUse)).not.toBeNull();
     expect(store.readDateTime(KvsData.lastAcceptanceDateOfPrivacyPolicy)).not.toBeNull();
     expect(root.notifier().state.needsLocationPermissionCheck).toBe(true);
@@ -154,9 +157,8 @@ describe('the root component', () => {
       const root = await mountRoot(running, { autoFrames: true });
       const notifier = root.notifier();
       const { LanguageSelectionMode } = running.core.languageSelectionMode;
-      // The hand-over replaces the default record, whose version is not the stored one.
-      const launched = running.core.initialState.ParlentoApp.initialState;
-      await eventually(() => notifier.state.versionNotation === launched.versionNotation);
+      // The hand-over after the first frame replaces the whole record again.
+      await root.handedOver();
       notifier.changeLanguageSelectionMode(LanguageSelectionMode[mode], false);
       running.links.deliver(
         `parlento://import/fixedphrase?dataSetId=parlento-travel-001&uri=${encodeURIComponent(`${service.origin}/phraseset/travel-basic.json`)}`,
