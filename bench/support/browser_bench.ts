@@ -205,13 +205,10 @@ export async function exchangeMarks(
   last: keyof ExchangeMarks,
   timeoutMs = 30_000,
 ): Promise<Partial<ExchangeMarks> | null> {
-  const noted = page
-    .waitForEvent('console', {
-      predicate: (message) => message.text() === `${STEP_MESSAGE_PREFIX}${last}`,
-      timeout: timeoutMs,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const noted = pageMessage(page, `${STEP_MESSAGE_PREFIX}${last}`, timeoutMs).then(
+    () => true,
+    () => false,
+  );
   const read = () =>
     page.evaluate(() => ({
       ...(window as unknown as { __benchMarks: Partial<ExchangeMarks> }).__benchMarks,

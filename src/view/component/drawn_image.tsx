@@ -1,9 +1,6 @@
 import type { ComponentPropsWithoutRef } from 'react';
 import { imageDrawing } from './image_asset';
 
-/** The attribute that names the image an element draws, as the screens name it. */
-export const DRAWN_IMAGE_ATTRIBUTE = 'data-image';
-
 type DrawnImageProps = Omit<
   ComponentPropsWithoutRef<'svg'>,
   'children' | 'dangerouslySetInnerHTML' | 'viewBox' | 'preserveAspectRatio' | 'width' | 'height'
@@ -33,7 +30,8 @@ export function DrawnImage({ name, width, height, alignBottom, ...rest }: DrawnI
       height={height ?? drawing.height}
       viewBox={drawing.viewBox}
       preserveAspectRatio={alignBottom === true ? 'xMidYMax meet' : undefined}
-      {...{ [DRAWN_IMAGE_ATTRIBUTE]: name }}
+      // Names the image as the screens name it.
+      data-image={name}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own build-time drawings
       dangerouslySetInnerHTML={{ __html: drawing.shapes }}
     />
