@@ -39,6 +39,13 @@ async function hasColumn(database: SqlExecutor, table: string, column: string): 
   return columns.some((row) => row.name === column);
 }
 
+/** The table or index a statement of `CREATE_STATEMENTS` creates. */
+function createdObjectName(statement: string): string {
+  const name = /^CREATE (?:TABLE|INDEX) IF NOT EXISTS (\w+)/.exec(statement)?.[1];
+  if (name === undefined) throw new Error(`Not a creation statement: ${statement}`);
+  return name;
+}
+
 /** Owner of the application database handle; null until `initialize` has completed. */
 export class RdbStore {
   private static current: RdbStore | null = null;
@@ -92,13 +99,28 @@ export class RdbStore {
         }
       },
       // Every open: a file that lacks a table or an index gains it.
-      onOpen: (database) => RdbStore.createTable(database),
+      onOpen: (database) => RdbStore.createMissingTables(database),
     });
   }
 
   static async createTable(database: SqlExecutor): Promise<void> {
     for (const statement of CREATE_STATEMENTS) {
       await database.run(statement);
+    }
+  }
+
+  /**
+   * Runs the creation statements of the tables and indexes the file lacks. One look at the schema
+   * instead of every statement: each is a round trip to the database's worker at every start.
+   */
+  static async createMissingTables(database: SqlExecutor): Promise<void> {
+    const present = new Set(
+      (await database.query("SELECT name FROM sqlite_master WHERE type IN ('table', 'index')")).map(
+        (row) => row.name,
+      ),
+    );
+    for (const statement of CREATE_STATEMENTS) {
+      if (!present.has(createdObjectName(statement))) await database.run(statement);
     }
   }
 

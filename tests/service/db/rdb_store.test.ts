@@ -117,6 +117,17 @@ describe('application database', () => {
     expect(image.equals(Buffer.from(storage.engine.images.get(PATH) ?? []))).toBe(true);
   });
 
+  it('gives a version-2 file the tables and indexes it lacks, keeping its rows', async () => {
+    const first = await opened();
+    await first.run("INSERT INTO AuditLog (isSent, logInfo, timestamp) VALUES (0, '{}', 1.5)");
+    await first.run('DROP TABLE FixedPhraseDetailTable');
+    await first.run('DROP INDEX idx_auditlog_isSent');
+    await first.close();
+    const again = await opened();
+    expect(await schemaObjects(again)).toEqual(EXPECTED_SCHEMA);
+    expect(await again.query('SELECT logInfo FROM AuditLog')).toEqual([{ logInfo: '{}' }]);
+  });
+
   it('never reuses the id of a deleted input', async () => {
     const database = await opened();
     const insert = 'INSERT INTO InputHistory (id, language, message) VALUES (NULL, ?, ?)';
