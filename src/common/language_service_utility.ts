@@ -11,6 +11,23 @@ let configuredList: readonly LanguageServiceEntry[] = Object.freeze([]);
 let defaultOwner: Language = Language.english;
 
 /**
+ * The configured entry that says the same as `entry`, else `entry`: a configuration read again
+ * keeps its entries, so lists built from it stay equal to the ones built before.
+ */
+function heldEntryLike(entry: LanguageServiceEntry): LanguageServiceEntry {
+  if (!isLanguageService(entry)) return entry;
+  const held = configuredList.find(
+    (candidate): candidate is LanguageService =>
+      isLanguageService(candidate) &&
+      candidate.language === entry.language &&
+      candidate.sr === entry.sr &&
+      candidate.ss === entry.ss &&
+      candidate.lid === entry.lid,
+  );
+  return held ?? entry;
+}
+
+/**
  * Look-ups over the configured language list. Holds no data itself: the list and the default owner
  * language are process-wide and every call reads them as they are at that moment.
  */
@@ -21,7 +38,7 @@ export class LanguageServiceUtility {
   }
 
   static set currentParlentoServiceList(list: readonly LanguageServiceEntry[]) {
-    configuredList = Object.freeze([...list]);
+    configuredList = Object.freeze(list.map(heldEntryLike));
   }
 
   /** English until a configuration entry names the default owner language. */

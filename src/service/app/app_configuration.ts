@@ -65,6 +65,18 @@ function offersLanguages(configuration: ParsedAppConfiguration): boolean {
 }
 
 /** The configured list without the language's entry; the whole list when it is not configured. */
+/**
+ * The list the state holds when it names the same entries: a new list of equal entries would
+ * redraw everything on screen that shows a list.
+ */
+function keptIfSame(
+  held: readonly LanguageServiceEntry[],
+  fresh: readonly LanguageServiceEntry[],
+): readonly LanguageServiceEntry[] {
+  const same = held.length === fresh.length && held.every((entry, index) => entry === fresh[index]);
+  return same ? held : fresh;
+}
+
 function listWithout(language: Language): LanguageServiceEntry[] {
   return LanguageServiceUtility.currentParlentoServiceList.filter(
     (entry) => !isLanguageService(entry) || entry.language !== language,
@@ -144,8 +156,14 @@ export class AppConfiguration {
   applyTo(state: ParlentoAppState): ParlentoAppState {
     const dynamicFontSize = FontMetrics.getDynamicFontSize();
     return state.copyWith({
-      ownerLanguageServiceList: new LanguageServiceUtility().languageServiceList(),
-      companionLanguageServiceList: listWithout(state.ownerLanguage),
+      ownerLanguageServiceList: keptIfSame(
+        state.ownerLanguageServiceList,
+        new LanguageServiceUtility().languageServiceList(),
+      ),
+      companionLanguageServiceList: keptIfSame(
+        state.companionLanguageServiceList,
+        listWithout(state.ownerLanguage),
+      ),
       ...(dynamicFontSize === null ? {} : { dynamicFontSize }),
     });
   }

@@ -387,6 +387,21 @@ describe('applyTo', () => {
     ).toBe(false);
   });
 
+  it('keeps the lists the state holds while the configuration read again says the same', async () => {
+    configuration.applyDefault();
+    const applied = configuration.applyTo(ParlentoAppState.initial);
+    configuration.applyDefault();
+    const again = configuration.applyTo(applied);
+    expect(again.ownerLanguageServiceList).toBe(applied.ownerLanguageServiceList);
+    expect(again.companionLanguageServiceList).toBe(applied.companionLanguageServiceList);
+
+    serve({ services: [entry('en'), entry('ko')] });
+    await configuration.applyRemote();
+    const changed = configuration.applyTo(again);
+    expect(changed.ownerLanguageServiceList).not.toBe(applied.ownerLanguageServiceList);
+    expect(changed.ownerLanguageServiceList).toHaveLength(2);
+  });
+
   it('gives the state the font size of the stored level', async () => {
     configuration.applyDefault();
     await storage.preferences.set('main_screen_font_size', PreferenceValue.int(2));
