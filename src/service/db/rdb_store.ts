@@ -56,13 +56,33 @@ export class RdbStore {
   }
 
   database: SqlDatabase | null = null;
+  private earlyOpening: Promise<void> | null = null;
 
   /**
    * Opens "ParlentoApp.db" in the databases directory at schema version 2, creating or upgrading
    * it. A damaged file (found so now, or by an operation since the last start) is set aside under
    * a name that says so, never deleted, and a fresh database takes its place.
    */
-  async initialize(): Promise<void> {
+  initialize(): Promise<void> {
+    const early = this.earlyOpening;
+    this.earlyOpening = null;
+    return early ?? this.openDatabase();
+  }
+
+  /**
+   * Starts `initialize` before the launch asks for it (the entry does, while the rest of the app
+   * loads); the launch's call then takes over this one, its failure included, and a later call
+   * opens anew.
+   */
+  startInitializing(): void {
+    if (this.earlyOpening !== null || this.database !== null) return;
+    const opening = this.openDatabase();
+    // Seen by the launch's call; not a failure of its own until then.
+    opening.catch(() => undefined);
+    this.earlyOpening = opening;
+  }
+
+  private async openDatabase(): Promise<void> {
     const files = fileStoreSlot.get();
     const directory = await files.databasesDirectory();
     const path = joinPath(directory, APP_DATABASE_NAME);

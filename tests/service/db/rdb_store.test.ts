@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SqlDatabase, sqliteEngineSlot } from '../../../src/platform/sqlite/sqlite_engine';
 import { TABLE_COLUMNS } from '../../../src/service/db/app_database_schema';
 import { RdbStore } from '../../../src/service/db/rdb_store';
@@ -140,6 +140,30 @@ describe('application database', () => {
 
   it('keeps no handle before initialize', () => {
     expect(new RdbStore().database).toBeNull();
+  });
+});
+
+describe('an opening started before the launch', () => {
+  it('is taken over by the launch: the file is opened once', async () => {
+    const open = vi.spyOn(sqliteEngineSlot.get(), 'open');
+    const store = new RdbStore();
+    store.startInitializing();
+    store.startInitializing();
+    await store.initialize();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(await store.database?.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  });
+
+  it('fails the launch when it failed, and a later initialize opens anew', async () => {
+    const open = vi
+      .spyOn(sqliteEngineSlot.get(), 'open')
+      .mockRejectedValueOnce(new Error('held by another tab'));
+    const store = new RdbStore();
+    store.startInitializing();
+    await expect(store.initialize()).rejects.toThrow('held by another tab');
+    await store.initialize();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(store.database).not.toBeNull();
   });
 });
 
