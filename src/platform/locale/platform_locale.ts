@@ -21,11 +21,15 @@ export function platformLocaleNameOf(tag: string): string {
   return [parsed.language, script, parsed.region].filter((part) => part !== undefined).join('_');
 }
 
+/** The latest tag read and its name: screens ask for it at every build. */
+let latest: { readonly tag: string; readonly name: string } | null = null;
+
 export const browserPlatformLocale: PlatformLocale = {
-  localeName: () =>
-    platformLocaleNameOf(
-      globalThis.navigator?.language ?? Intl.DateTimeFormat().resolvedOptions().locale,
-    ),
+  localeName: () => {
+    const tag = globalThis.navigator?.language ?? Intl.DateTimeFormat().resolvedOptions().locale;
+    if (latest?.tag !== tag) latest = { tag, name: platformLocaleNameOf(tag) };
+    return latest.name;
+  },
 };
 
 /** A device locale fixed by a test. */

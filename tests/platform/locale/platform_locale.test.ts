@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { platformLocaleNameOf } from '../../../src/platform/locale/platform_locale';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  browserPlatformLocale,
+  platformLocaleNameOf,
+} from '../../../src/platform/locale/platform_locale';
 
 describe('platformLocaleNameOf', () => {
   it.each([
@@ -14,5 +17,19 @@ describe('platformLocaleNameOf', () => {
     ['not a tag', 'not a tag'],
   ])('writes the browser tag %j as the phone would: %j', (tag, name) => {
     expect(platformLocaleNameOf(tag)).toBe(name);
+  });
+});
+
+describe('the browser locale', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('follows a change of the browser language', () => {
+    vi.stubGlobal('navigator', { language: 'zh-TW' });
+    expect(browserPlatformLocale.localeName()).toBe('zh_Hant_TW');
+    expect(browserPlatformLocale.localeName()).toBe('zh_Hant_TW');
+    vi.stubGlobal('navigator', { language: 'ja-JP' });
+    expect(browserPlatformLocale.localeName()).toBe('ja_JP');
   });
 });
