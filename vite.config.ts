@@ -1,13 +1,16 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 
-/** The chunks that run before the first screen: every function in them is called at start. */
-const FIRST_SCREEN_CHUNKS = new Set(['index', 'app_start']);
+/** The page's entry, and the rest of the first screen's code, which the entry loads. */
+function isFirstScreenChunk(chunk: Rolldown.OutputChunk): boolean {
+  return chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/app_start.tsx') === true;
+}
 
 /**
  * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
- * and so to keep all of their code in its cache: compiled lazily, each function is compiled on
- * the main thread at its first call, in the middle of drawing the first screen.
+ * and so to keep all of their code in its cache. Most of what they hold runs at start (React, the
+ * core, the conversation screen); compiled lazily, each function would be compiled on the main
+ * thread at its first call, in the middle of drawing the first screen.
  */
 function firstScreenCompileHints(): Plugin {
   return {
@@ -19,7 +22,7 @@ function firstScreenCompileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && FIRST_SCREEN_CHUNKS.has(chunk.name)) {
+          if (chunk.type === 'chunk' && isFirstScreenChunk(chunk)) {
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           }
         }

@@ -37,6 +37,7 @@ export class LanguageServiceUtility {
     return configuredList;
   }
 
+  /** Entries that say the same as ones of the list in force are replaced by those. */
   static set currentParlentoServiceList(list: readonly LanguageServiceEntry[]) {
     configuredList = Object.freeze(list.map(heldEntryLike));
   }

@@ -64,7 +64,6 @@ function offersLanguages(configuration: ParsedAppConfiguration): boolean {
   return configuration.services.some(isLanguageService);
 }
 
-/** The configured list without the language's entry; the whole list when it is not configured. */
 /**
  * The list the state holds when it names the same entries: a new list of equal entries would
  * redraw everything on screen that shows a list.
@@ -77,6 +76,7 @@ function keptIfSame(
   return same ? held : fresh;
 }
 
+/** The configured list without the language's entry; the whole list when it is not configured. */
 function listWithout(language: Language): LanguageServiceEntry[] {
   return LanguageServiceUtility.currentParlentoServiceList.filter(
     (entry) => !isLanguageService(entry) || entry.language !== language,

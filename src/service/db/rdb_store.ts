@@ -46,7 +46,7 @@ function createdObjectName(statement: string): string {
   return name;
 }
 
-/** Owner of the application database handle; null until `initialize` has completed. */
+/** Owner of the application database handle; null until an opening has completed. */
 export class RdbStore {
   private static current: RdbStore | null = null;
 

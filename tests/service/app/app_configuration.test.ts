@@ -400,6 +400,22 @@ describe('applyTo', () => {
     const changed = configuration.applyTo(again);
     expect(changed.ownerLanguageServiceList).not.toBe(applied.ownerLanguageServiceList);
     expect(changed.ownerLanguageServiceList).toHaveLength(2);
+    expect(changed.companionLanguageServiceList).not.toBe(applied.companionLanguageServiceList);
+  });
+
+  it('gives new entries and lists when the same languages come back with another capability', async () => {
+    serve({ services: [entry('en'), entry('ko')] });
+    await configuration.applyRemote();
+    const before = configuration.applyTo(ParlentoAppState.initial);
+    serve({ services: [entry('en'), entry('ko', { ss: false })] });
+    await configuration.applyRemote(true);
+    const after = configuration.applyTo(before);
+    expect(after.ownerLanguageServiceList).not.toBe(before.ownerLanguageServiceList);
+    const korean = after.ownerLanguageServiceList.find(
+      (item) => isLanguageService(item) && item.language === Language.korean,
+    );
+    expect(korean).toMatchObject({ ss: false });
+    expect(after.ownerLanguageServiceList[0]).toBe(before.ownerLanguageServiceList[0]);
   });
 
   it('gives the state the font size of the stored level', async () => {

@@ -160,6 +160,8 @@ describe('an opening started before the launch', () => {
       .mockRejectedValueOnce(new Error('held by another tab'));
     const store = new RdbStore();
     store.startInitializing();
+    // The failure comes before the launch asks: it must wait for the launch, not go unhandled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(store.initialize()).rejects.toThrow('held by another tab');
     await store.initialize();
     expect(open).toHaveBeenCalledTimes(2);
