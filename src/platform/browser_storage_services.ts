@@ -1,5 +1,5 @@
-import { attachDataMigrationNative } from './data_migration/data_migration_native';
 import { installBrowserDatabaseServices } from './browser_database_services';
+import { attachDataMigrationNative } from './data_migration/data_migration_native';
 import { capacitorPackageInfo } from './package_info/capacitor_package_info';
 import { packageInfoSlot } from './package_info/package_info';
 import { CapacitorPreferenceStore } from './preferences/capacitor_preference_store';
