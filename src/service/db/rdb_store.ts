@@ -112,7 +112,7 @@ export class RdbStore {
   private static open(path: string): Promise<SqlDatabase> {
     return sqliteEngineSlot.get().open(path, {
       version: APP_DATABASE_VERSION,
-      onCreate: (database) => RdbStore.createTable(database),
+      onCreate: (database) => RdbStore.createMissingTables(database),
       onUpgrade: async (database, oldVersion, newVersion) => {
         for (let version = oldVersion + 1; version <= newVersion; version++) {
           await RdbStore.upgradeTable(database, version);
@@ -121,12 +121,6 @@ export class RdbStore {
       // Every open: a file that lacks a table or an index gains it.
       onOpen: (database) => RdbStore.createMissingTables(database),
     });
-  }
-
-  static async createTable(database: SqlExecutor): Promise<void> {
-    for (const statement of CREATE_STATEMENTS) {
-      await database.run(statement);
-    }
   }
 
   /**
