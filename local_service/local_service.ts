@@ -280,7 +280,6 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
               parsed: null,
               textFrames: [],
               acceptedAtMs: Date.now(),
-              textFrameAtMs: [],
               binaryFrameSizes: [],
               audioBytes: 0,
               sent: [],

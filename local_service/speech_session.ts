@@ -47,9 +47,8 @@ export interface ExchangeRecord {
   request: Record<string, unknown> | null;
   parsed: SpeechRequest | null;
   readonly textFrames: string[];
-  /** When the socket was accepted, and when each text frame came (epoch milliseconds). */
+  /** When the socket was accepted (epoch milliseconds). */
   readonly acceptedAtMs: number;
-  readonly textFrameAtMs: number[];
   /** Sizes of the binary frames received, the empty end mark included. */
   readonly binaryFrameSizes: number[];
   audioBytes: number;
@@ -135,10 +134,7 @@ export class SpeechSession {
 
   private onFrame(bytes: Buffer, isBinary: boolean): void {
     if (isBinary) this.record.binaryFrameSizes.push(bytes.length);
-    else {
-      this.record.textFrames.push(bytes.toString('utf8'));
-      this.record.textFrameAtMs.push(Date.now());
-    }
+    else this.record.textFrames.push(bytes.toString('utf8'));
     switch (this.state) {
       case 'request':
         if (isBinary) {
