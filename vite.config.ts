@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { reactOnPreact } from './react_on_preact';
 
 /** The page's entry, and the rest of the first screen's code, which the entry loads. */
 function isFirstScreenChunk(chunk: Rolldown.OutputChunk): boolean {
@@ -36,4 +37,5 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022' },
+  resolve: { alias: reactOnPreact },
 });

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { reactOnPreact } from './react_on_preact';
 
 // Tests that drive a real Chromium run as a project of their own, after the others and four files at a
 // time (`npm test`), so that audio timing in the browser is not measured on a machine busy with the
@@ -6,8 +7,11 @@ import { defineConfig } from 'vitest/config';
 const chromiumTests = 'tests/**/*.chromium.test.ts';
 
 export default defineConfig({
+  resolve: { alias: reactOnPreact },
   test: {
     environment: 'node',
+    // Libraries that import React go through the aliases too, as in the app's build.
+    server: { deps: { inline: ['zustand', '@tanstack/react-virtual', '@testing-library/preact'] } },
     testTimeout: 20_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { e } from './util/log_util';
 import { loadTraditionalChineseFont } from './view/theme/traditional_chinese_font';
@@ -45,11 +44,9 @@ async function launchInto(root: Root): Promise<void> {
   }
   await prepareFirstFrame();
   root.render(
-    <StrictMode>
-      <AppErrorBoundary>
-        <ParlentoApp />
-      </AppErrorBoundary>
-    </StrictMode>,
+    <AppErrorBoundary>
+      <ParlentoApp />
+    </AppErrorBoundary>,
   );
   // The speech-model voice detector, the later pages' code and the Traditional Chinese faces load
   // off the first screen's path: once the launch state is handed over and the frame that shows it

@@ -1,10 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, render } from '@testing-library/preact';
 import type { AppProcess } from './app_process';
 
 /**
- * The app's real root component mounted (under StrictMode, as the entry point mounts it) in the
- * document of a happy-dom test, over the app process's own modules: the screens' device services
+ * The app's real root component mounted in the document of a happy-dom test, over the app process's own modules: the screens' device services
  * are the in-memory ones, frames are drawn by the test (`drawFrame`) unless `autoFrames` lets the
  * document's own animation frames draw them. The first screen's code is loaded first, as the entry
  * point loads it, with the launch state in the notifier.
@@ -23,11 +21,7 @@ export async function mountRoot(app: AppProcess, options: { autoFrames?: boolean
   await prepareFirstFrame();
   let view!: ReturnType<typeof render>;
   act(() => {
-    view = render(
-      <StrictMode>
-        <ParlentoApp />
-      </StrictMode>,
-    );
+    view = render(<ParlentoApp />);
   });
   return {
     services,

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import type { Language } from '../../src/common/language';
 import { Language as Languages } from '../../src/common/language';

@@ -29,7 +29,7 @@ import { dispatchLifecycle, dispatchLink, handOver, listenToConnectivity } from 
 
 /** The connectivity listener and the hand-over are set up once per process. */
 let initialRunDone = false;
-/** Every link state is acted on once, however often the root subscribes (StrictMode mounts twice). */
+/** Every link state is acted on once, however often the root subscribes (a root mounted again). */
 const dispatchedLinks = new WeakSet<CustomUrlSchemeStartUpState>();
 let handedOver!: () => void;
 /**

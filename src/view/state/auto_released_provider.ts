@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 /**
  * A provider whose notifier lives while at least one component uses it: the last user leaving
  * drops it, and the next use starts a fresh one. The drop waits a microtask, so a component that
- * is mounted again at once (React's StrictMode does so) keeps the notifier it rendered with.
+ * is mounted again at once keeps the notifier it rendered with.
  */
 export class AutoReleasedProvider<N> {
   private current: N | null = null;

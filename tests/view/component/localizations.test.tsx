@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../src/common/language';
@@ -142,12 +142,12 @@ describe('localization scopes', () => {
     const { rerender } = render(tree(locale('th')));
     expect(screen.queryByTestId('code')).toBeNull();
     await act(async () => late.release[0]?.());
-    expect(screen.getByTestId('code').textContent).toBe('th');
+    expect((await screen.findByTestId('code')).textContent).toBe('th');
 
     rerender(tree(locale('es')));
     expect(screen.getByTestId('code').textContent).toBe('th');
     await act(async () => late.release[1]?.());
-    expect(screen.getByTestId('code').textContent).toBe('es');
+    await waitFor(() => expect(screen.getByTestId('code').textContent).toBe('es'));
   });
 
   it('offers a resource only from the delegates that support the locale', () => {

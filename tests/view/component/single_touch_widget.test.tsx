@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SingleTouchRule } from '../../../src/view/component/single_touch_rule';
 import { SingleTouchWidget } from '../../../src/view/component/single_touch_widget';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   installMemoryScreenServices,
@@ -47,7 +47,9 @@ describe('the page stack', () => {
     expect(pageOf('home').inert).toBe(true);
     expect(pageOf('home').hasAttribute('data-covered')).toBe(true);
     expect(pageOf('second').inert).toBe(false);
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(screen.queryByTestId('second')).toBeNull();
     expect(screen.getByTestId('home').textContent).toBe('home top:true current:true');
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformLocaleSlot } from '../../../src/platform/locale/platform_locale';
 import { AppErrorBoundary } from '../../../src/view/screen/app_error_boundary';

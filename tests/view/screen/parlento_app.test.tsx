@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type LocalService, startLocalService } from '../../../local_service/local_service';
 import { LanguageSelectionScreen } from '../../../src/view/screen/lazy_pages';
@@ -111,11 +111,14 @@ describe('the root component', () => {
     expect(root.notifier().state.appLifecycleState).toBe(recorded);
   });
 
-  it('acts on the start link once, although StrictMode mounts the root twice', async () => {
+  it('acts on the start link once, although the root is mounted twice', async () => {
     const device = consentedDevice();
     app = await start(device, {
       startLink: `parlento://configure?noticeInfoURL=${encodeURIComponent(`${service.origin}/notice.json`)}`,
     });
+    const first = await mountRoot(app);
+    await first.drawFrame();
+    act(() => first.unmount());
     const root = await mountRoot(app);
     await root.drawFrame();
     await eventually(() => device.timeline.includes('set url_notice_info'));

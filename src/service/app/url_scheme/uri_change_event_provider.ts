@@ -8,7 +8,7 @@ import { initialUriProvider } from './initial_uri_provider';
  * The start link and every later link as one stream of classified states, shared by all
  * listeners. The first listen emits the start link's state (normalStartUp for a normal start) and
  * then follows the platform's links; when they end or fail, the stream ends. A listener that comes
- * after a state was emitted (a root mounted later, or mounted again as under StrictMode) first
+ * after a state was emitted (a root mounted later, or mounted again) first
  * receives the latest state, on a later microtask unless it has cancelled by then.
  */
 export class UriChangeEventProvider {

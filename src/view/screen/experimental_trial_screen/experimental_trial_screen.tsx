@@ -1,4 +1,4 @@
-import { type RefObject, useContext, useEffect, useId, useRef } from 'react';
+import { type RefObject, useContext, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { Language } from '../../../common/language';
 import { semanticsProvider } from '../../../common/semantics_provider';
@@ -72,6 +72,11 @@ export function InputTextArea({
     type === TextFieldType.id ? semantics.experimentIdTextField : semantics.experimentTitleEtc;
   const family = traditionalChineseFamily(ownerLanguage);
   const device = platformLanguage();
+  // The ID is asked for first: its keyboard comes up with the screen.
+  const focusOnShow = type === TextFieldType.id;
+  useLayoutEffect(() => {
+    if (focusOnShow) input.current?.focus();
+  }, [focusOnShow, input]);
   return (
     <div className={styles.inputArea}>
       <h2
@@ -95,9 +100,6 @@ export function InputTextArea({
           autoComplete="off"
           autoCorrect="on"
           spellCheck={true}
-          // The ID is asked for first: its keyboard comes up with the screen.
-          // biome-ignore lint/a11y/noAutofocus: see above
-          autoFocus={type === TextFieldType.id}
           aria-labelledby={titleId}
           aria-description={hint.hint === '' ? undefined : hint.hint}
           style={{

@@ -143,7 +143,7 @@ describe('the stream of links', () => {
     expect(provider.current?.uri).toBe('parlento://unknown');
   });
 
-  it('gives the start link once to a root mounted twice, as under StrictMode', async () => {
+  it('gives the start link once to a root mounted twice', async () => {
     initialUriProvider.override(phrasebook);
     const mounted = record();
     mounted.subscription.cancel();
@@ -153,11 +153,11 @@ describe('the stream of links', () => {
     expect(remounted.seen.states).toEqual([[phrasebook, R.urlSchemeStartUpFixedPhrase]]);
 
     remounted.subscription.cancel();
-    const strictLater = record();
-    strictLater.subscription.cancel();
+    const cancelledLater = record();
+    cancelledLater.subscription.cancel();
     const again = record();
     await turn();
-    expect(strictLater.seen.states).toEqual([]);
+    expect(cancelledLater.seen.states).toEqual([]);
     expect(again.seen.states).toEqual([[phrasebook, R.urlSchemeStartUpFixedPhrase]]);
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixedPhraseGroupDto } from '../../../../src/common/fixed_phrase_group_dto';
 import { Language } from '../../../../src/common/language';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedPhraseColor } from '../../../../src/common/fixed_phrase_color';
 import { FixedPhraseDto } from '../../../../src/common/fixed_phrase_dto';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySortOrder } from '../../../../src/common/history_sort_order';
 import { Language } from '../../../../src/common/language';
@@ -33,11 +33,12 @@ beforeEach(async () => {
   vi.spyOn(history, 'deleteMultiPle').mockResolvedValue([...entries]);
   drawn = renderScreen(<p>conversation</p>, { deviceLocale: 'en_US' });
   await act(async () => drawn.navigator.push(<HistoryScreen onOffline={() => undefined} />));
+  await screen.findAllByRole('listitem');
 });
 
 afterEach(async () => {
   await act(async () => drawn.navigator.popUntilFirst());
-  cleanup();
+  act(() => cleanup());
   vi.restoreAllMocks();
 });
 
@@ -52,26 +53,37 @@ describe('the history screen', () => {
       notifier.replaceState(notifier.state.copyWith({ sortingType: HistorySortOrder.useCount })),
     );
     expect(TranslationHistory.instance.selectHistoryList).toHaveBeenCalledTimes(2);
-    expect(messages()).toEqual(['Entry 3', 'Entry 2', 'Entry 1']);
+    await waitFor(() => expect(messages()).toEqual(['Entry 3', 'Entry 2', 'Entry 1']));
   });
 
   it('enters delete mode with the long-pressed entry ticked, and toggles ticks by tap', async () => {
-    await act(async () => fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 2' })));
+    await act(async () => {
+      fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 2' }));
+    });
     expect(notifier.state.deleteMode).toBe(HistoryScreenMode.delete);
     const second = screen.getByRole('checkbox', { name: 'Entry 2' });
     expect(second.getAttribute('aria-checked')).toBe('true');
-    await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: 'Entry 3' })));
-    await act(async () => fireEvent.click(second));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('checkbox', { name: 'Entry 3' }));
+    });
+    await act(async () => {
+      fireEvent.click(second);
+    });
     expect(notifier.state.deleteList.map((entry) => entry.id)).toEqual([3]);
   });
 
   it('never deletes an entry whose tick a reload has cleared', async () => {
-    await act(async () => fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 2' })));
+    await act(async () => {
+      fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 2' }));
+    });
     await act(async () =>
       notifier.replaceState(notifier.state.copyWith({ sortingType: HistorySortOrder.useCount })),
     );
+    await waitFor(() => expect(notifier.state.deleteList).toEqual([]));
     expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '削除' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '削除' }));
+    });
     expect(TranslationHistory.instance.deleteMultiPle).toHaveBeenCalledWith(
       'en',
       HistorySortOrder.useCount,
@@ -90,8 +102,12 @@ describe('the history screen', () => {
       .spyOn(notifier, 'playHistory')
       .mockImplementation(() => new Promise<void>((done) => (finish = done)));
     const row = screen.getByRole('button', { name: 'Entry 2' });
-    await act(async () => fireEvent.click(row));
-    await act(async () => fireEvent.click(row));
+    await act(async () => {
+      fireEvent.click(row);
+    });
+    await act(async () => {
+      fireEvent.click(row);
+    });
     expect(play).toHaveBeenCalledTimes(1);
     expect(play.mock.calls[0]?.slice(0, 2)).toEqual([2, 'Entry 2']);
     expect(notifier.state.languageSelectionMode).toBe(LanguageSelectionMode.manualOnOwner);
@@ -117,7 +133,9 @@ describe('the history screen', () => {
   });
 
   it('ends delete mode with the system back and leaves the screen', async () => {
-    await act(async () => fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 1' })));
+    await act(async () => {
+      fireEvent.contextMenu(screen.getByRole('button', { name: 'Entry 1' }));
+    });
     await act(async () => drawn.services.back.pressBack());
     expect(notifier.state.deleteMode).toBe(HistoryScreenMode.normal);
     expect(notifier.state.deleteList).toEqual([]);

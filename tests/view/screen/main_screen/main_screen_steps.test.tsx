@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Language } from '../../../../src/common/language';
 import type { ParlentoAppStateNotifier } from '../../../../src/parlento_app_state_notifier';

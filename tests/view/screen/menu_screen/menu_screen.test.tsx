@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessUrlInfo } from '../../../../src/common/access_url_info';
 import { Language } from '../../../../src/common/language';
@@ -110,17 +110,23 @@ describe('the menu overlay', () => {
     act(() => slides[0]?.finish());
     expect(menu.state.animationDuration).toBe(0);
 
-    act(() => fireEvent.click(screen.getByTestId('menu-item-tutorial')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('menu-item-tutorial'));
+    });
     expect(menu.state.isVisibleMenu).toBe(false);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(slides).toHaveLength(1);
     expect(mainScreenProvider.notifier.state.isMainScreenFocus).toBe(false);
     expect(navigator.routes).toHaveLength(2);
 
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     open();
     act(() => slides[1]?.finish());
-    act(() => fireEvent.click(screen.getByTestId('menu-item-close')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('menu-item-close'));
+    });
     expect(slides.map((slide) => slide.duration)).toEqual([
       MENU_SLIDE_MS,
       MENU_SLIDE_MS,
@@ -135,7 +141,9 @@ describe('the menu overlay', () => {
     const { menu, open } = drawn();
     open();
     expect(screen.getByTestId('menu-screen').getAttribute('aria-modal')).toBe('true');
-    act(() => fireEvent.click(screen.getByTestId('menu-dim-layer')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('menu-dim-layer'));
+    });
     expect(menu.state).toMatchObject({ isVisibleMenu: false, animationDuration: MENU_SLIDE_MS });
     expect(screen.getByTestId('menu-screen').getAttribute('aria-modal')).toBeNull();
   });
@@ -195,7 +203,9 @@ describe('the menu overlay', () => {
     );
     const { menu, open } = drawn();
     open();
-    act(() => fireEvent.click(screen.getByTestId('menu-item-faq')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('menu-item-faq'));
+    });
     await act(async () => {
       await new Promise((done) => setTimeout(done, 0));
     });
@@ -207,9 +217,13 @@ describe('the menu overlay', () => {
   it('shows no dialog after the history page closes when no entry needed the network', async () => {
     const { navigator, open } = drawn();
     open();
-    act(() => fireEvent.click(screen.getByTestId('menu-item-history')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('menu-item-history'));
+    });
     expect(navigator.routes).toHaveLength(2);
-    await act(async () => navigator.pop());
+    await act(async () => {
+      navigator.pop();
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

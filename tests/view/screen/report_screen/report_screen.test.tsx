@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../src/common/language';
 import { ParlentoServiceResult } from '../../../../src/common/parlento_service_result';
@@ -35,7 +35,9 @@ describe('the report screen', () => {
   it('reports nothing once the result has gone, and stays', async () => {
     const report = vi.spyOn(notifier, 'wrongWritePhenomenon');
     open(null);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '報告する' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '報告する' }));
+    });
     expect(report).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(drawn.navigator.routes).toHaveLength(2);
@@ -57,7 +59,9 @@ describe('the report screen', () => {
         reverseTranslationResultText: 'Hello.',
       }),
     );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '報告する' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '報告する' }));
+    });
     expect(ticksAtReport).toEqual([true]);
     expect(notifier.state.isMtResultWrong).toBe(false);
     expect(notifier.state.isAvailableReport).toBe(false);

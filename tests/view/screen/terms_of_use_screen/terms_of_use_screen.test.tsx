@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessUrlInfo } from '../../../../src/common/access_url_info';
 import { LanguageServiceUtility } from '../../../../src/common/language_service_utility';
@@ -106,7 +106,9 @@ describe('the terms-of-use screen', () => {
     act(() => controller.finishPage());
     expect(controller.scripts).toHaveLength(1);
     expect(state().isLoadingTermsWebView).toBe(true);
-    act(() => vi.advanceTimersByTime(PAGE_FINISHED_SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_FINISHED_SETTLE_MS);
+    });
     expect(state().isLoadingTermsWebView).toBe(false);
   });
 
@@ -116,12 +118,16 @@ describe('the terms-of-use screen', () => {
     const controller = services.webViews.latest;
     vi.useFakeTimers();
     act(() => controller.finishPage());
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(controller.disposed).toBe(true);
     expect(controller.cacheCleared).toBe(true);
     expect(state().isLoadingTermsWebView).toBe(false);
     const update = vi.spyOn(parlentoAppStateProvider.notifier, 'updateIsLoadingTermsWebView');
-    act(() => vi.advanceTimersByTime(PAGE_FINISHED_SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_FINISHED_SETTLE_MS);
+    });
     expect(update).not.toHaveBeenCalled();
   });
 
@@ -150,7 +156,9 @@ describe('the terms-of-use screen', () => {
     expect(record).toHaveBeenCalledTimes(1);
     expect(navigator.routes.filter((route) => route.kind === 'page')).toHaveLength(3);
 
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     const first = screen.getAllByRole('button', { name: '同意する' })[0] as HTMLButtonElement;
     act(() => first.click());
     expect(record).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../src/common/language';
 import { NetworkDetector, NetworkStatus } from '../../../../src/common/network_detector';
@@ -72,7 +72,9 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  act(() => vi.runOnlyPendingTimers());
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -131,7 +133,9 @@ describe('the text input screen', () => {
       backgroundColor: 'var(--color-page-background)',
       fontSize: 16,
     });
-    act(() => vi.advanceTimersByTime(ERROR_RESET_MS));
+    act(() => {
+      vi.advanceTimersByTime(ERROR_RESET_MS);
+    });
     pressDone();
     expect(page.services.toast.shown).toHaveLength(2);
     expect(translations).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { Language } from '../../../../../src/common/language';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';

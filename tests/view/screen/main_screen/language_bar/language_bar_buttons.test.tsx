@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../../src/common/language';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';
@@ -117,7 +117,9 @@ describe('the microphone button', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     const silent = screen.getByRole('img', { name: '[]' });
     expect(within(silent).queryByRole('button')).toBeNull();
-    act(() => fireEvent.click(mic));
+    act(() => {
+      fireEvent.click(mic);
+    });
     await settle();
     await act(async () => answer(PermissionStatus.granted));
     await settle();
@@ -148,7 +150,9 @@ describe('the microphone button', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toContain('マイクが無効になっています');
     expect(start).not.toHaveBeenCalled();
-    await act(async () => world.navigator.pop());
+    await act(async () => {
+      world.navigator.pop();
+    });
     expect(screen.getByRole('button', { name: 'Japaneseマイク' })).toBeTruthy();
   });
 
@@ -188,7 +192,9 @@ describe('the microphone button', () => {
       await vi.runAllTimersAsync();
     });
     expect(start).not.toHaveBeenCalled();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Englishマイク' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Englishマイク' }));
+    });
     await act(async () => {
       await vi.runAllTimersAsync();
     });
@@ -225,7 +231,9 @@ describe('the source label and the pen', () => {
     act(() => textInputScreenStateProvider.notifier.setInitText('left over'));
     const label = screen.getByTestId('companion-source-label').firstElementChild
       ?.firstElementChild as HTMLElement;
-    act(() => fireEvent.click(label));
+    act(() => {
+      fireEvent.click(label);
+    });
     expect(textInputScreenStateProvider.notifier.state.inputText).toBe('');
     expect(mainScreenProvider.notifier.state.currentScreen).toBe(ScreenEnum.textInput);
     expect(world.navigator.routes).toHaveLength(2);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../../../src/parlento_app_state_notifier';

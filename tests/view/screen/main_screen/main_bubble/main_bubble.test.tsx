@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../../src/common/language';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';
@@ -65,11 +65,15 @@ describe('the navigator bubble', () => {
     // The error arrived at once: no fade in.
     expect(bubble().style.transitionDuration).toBe('0ms');
     page.drawFrame();
-    act(() => vi.advanceTimersByTime(ERROR_HIDE_MS));
+    act(() => {
+      vi.advanceTimersByTime(ERROR_HIDE_MS);
+    });
     expect(shown()).toBe(false);
     expect(bubble().style.transitionDuration).toBe(`${BUBBLE_FADE_MS}ms`);
     expect(currentError()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(BUBBLE_FADE_MS));
+    act(() => {
+      vi.advanceTimersByTime(BUBBLE_FADE_MS);
+    });
     expect(currentError()).toBeNull();
     expect(shown()).toBe(false);
   });
@@ -78,7 +82,9 @@ describe('the navigator bubble', () => {
     drawBubble();
     showResult({ sourceLanguageList: [Language.english] });
     showResult({ sourceLanguageList: [Language.english], error: recognitionError });
-    act(() => vi.advanceTimersByTime(ERROR_HIDE_MS));
+    act(() => {
+      vi.advanceTimersByTime(ERROR_HIDE_MS);
+    });
     expect(currentError()).toBeNull();
     expect(shown()).toBe(true);
     expect(visibleText()).toEqual(['Tap the microphone button and speak.']);
@@ -101,11 +107,16 @@ describe('the navigator bubble', () => {
     expect(errorHideTimer.isPending).toBe(false);
     showResult(ownerResult());
     showResult(ownerResult({ error: translationError }));
-    act(() => vi.advanceTimersByTime(ERROR_HIDE_MS));
+    act(() => {
+      vi.advanceTimersByTime(ERROR_HIDE_MS);
+    });
     expect(bubbleReshowTimer.isPending).toBe(true);
-    cleanup();
+    // Effects are cleaned up after the frame that removes the bubble.
+    act(() => cleanup());
     expect(bubbleReshowTimer.isPending).toBe(false);
-    act(() => vi.advanceTimersByTime(ERROR_HIDE_MS));
+    act(() => {
+      vi.advanceTimersByTime(ERROR_HIDE_MS);
+    });
     expect(deleteError).not.toHaveBeenCalled();
   });
 
