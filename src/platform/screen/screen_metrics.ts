@@ -8,13 +8,34 @@ export interface ScreenMetrics {
   devicePixelRatio(): number;
 }
 
-export const browserScreenMetrics: ScreenMetrics = {
-  physicalSize: () => ({
-    width: window.innerWidth * window.devicePixelRatio,
-    height: window.innerHeight * window.devicePixelRatio,
-  }),
-  devicePixelRatio: () => window.devicePixelRatio,
-};
+/**
+ * The window's size is read once per resize: reading it lays out whatever the page has changed
+ * since, and the screens ask for it while their first drawing is being put into the page.
+ */
+class WindowScreenMetrics implements ScreenMetrics {
+  private logicalSize: { readonly width: number; readonly height: number } | null = null;
+
+  physicalSize(): { width: number; height: number } {
+    if (this.logicalSize === null) {
+      this.logicalSize = { width: window.innerWidth, height: window.innerHeight };
+      window.addEventListener(
+        'resize',
+        () => {
+          this.logicalSize = null;
+        },
+        { once: true, capture: true },
+      );
+    }
+    const ratio = window.devicePixelRatio;
+    return { width: this.logicalSize.width * ratio, height: this.logicalSize.height * ratio };
+  }
+
+  devicePixelRatio(): number {
+    return window.devicePixelRatio;
+  }
+}
+
+export const browserScreenMetrics: ScreenMetrics = new WindowScreenMetrics();
 
 /** A screen of fixed size for tests. */
 export class FixedScreenMetrics implements ScreenMetrics {
