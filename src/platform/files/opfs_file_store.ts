@@ -14,6 +14,9 @@ function isMissing(error: unknown): boolean {
 
 /** Files in the browser's origin-private file system. */
 export class OpfsFileStore implements FileStore {
+  /** Each look-up waits for the page to be free, so the root is looked up once. */
+  private root: Promise<FileSystemDirectoryHandle> | null = null;
+
   async applicationSupportDirectory(): Promise<string> {
     await this.createDirectory(APPLICATION_SUPPORT_DIRECTORY);
     return APPLICATION_SUPPORT_DIRECTORY;
@@ -27,20 +30,25 @@ export class OpfsFileStore implements FileStore {
   async exists(path: string): Promise<boolean> {
     const segments = pathSegments(path);
     const name = segments.pop() as string;
+    let folder: FileSystemDirectoryHandle;
     try {
-      const folder = await this.folder(segments, false);
-      try {
-        await folder.getFileHandle(name);
-        return true;
-      } catch (error) {
-        if (!isMissing(error)) throw error;
-        await folder.getDirectoryHandle(name);
-        return true;
-      }
+      folder = await this.folder(segments, false);
     } catch (error) {
       if (isMissing(error)) return false;
       throw error;
     }
+    // A file or a folder of that name: both asked at once, as the database's opening waits.
+    const found = await Promise.allSettled([
+      folder.getFileHandle(name),
+      folder.getDirectoryHandle(name),
+    ]);
+    if (found.some((outcome) => outcome.status === 'fulfilled')) return true;
+    const failure = found.find(
+      (outcome): outcome is PromiseRejectedResult =>
+        outcome.status === 'rejected' && !isMissing(outcome.reason),
+    );
+    if (failure !== undefined) throw failure.reason;
+    return false;
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -87,11 +95,23 @@ export class OpfsFileStore implements FileStore {
     }
   }
 
+  private rootFolder(): Promise<FileSystemDirectoryHandle> {
+    if (this.root === null) {
+      const root = navigator.storage.getDirectory();
+      this.root = root;
+      // A failed look-up is not kept: the next call asks again.
+      root.catch(() => {
+        if (this.root === root) this.root = null;
+      });
+    }
+    return this.root;
+  }
+
   private async folder(
     segments: readonly string[],
     create: boolean,
   ): Promise<FileSystemDirectoryHandle> {
-    let folder = await navigator.storage.getDirectory();
+    let folder = await this.rootFolder();
     for (const segment of segments) {
       folder = await folder.getDirectoryHandle(segment, { create });
     }
