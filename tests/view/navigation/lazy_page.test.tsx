@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryScreenServices } from '../../../src/platform/memory_screen_services';
 import { lazyPage } from '../../../src/view/navigation/lazy_page';
@@ -29,10 +29,26 @@ function pageCode() {
   return { page, loads };
 }
 
+/** Shows the failure of what it holds, as the app's error boundary does. */
+class Boundary extends Component<{ children: ReactNode }, { failure: string | null }> {
+  override state = { failure: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: String(error) };
+  }
+  override render() {
+    const { failure } = this.state;
+    return failure === null ? this.props.children : <p data-testid="failure">{failure}</p>;
+  }
+}
+
 function stack() {
   const home = <Named name="home" />;
   const navigator = new Navigator(home);
-  render(<PageStack navigator={navigator} home={home} />);
+  render(
+    <Boundary>
+      <PageStack navigator={navigator} home={home} />
+    </Boundary>,
+  );
   return navigator;
 }
 
@@ -67,6 +83,22 @@ describe('a page whose code loads apart', () => {
     loads[0]?.reject();
     await expect(failed).rejects.toThrow('offline');
     const navigator = stack();
+    await act(async () => navigator.push(<Later name="later" />));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]?.resolve(Named));
+    expect(screen.getByTestId('later').textContent).toBe('later');
+  });
+
+  it('shows a load that fails while the page waits for it as a failure, once, and loads anew next time', async () => {
+    const { page: Later, loads } = pageCode();
+    let navigator = stack();
+    await act(async () => navigator.push(<Later name="later" />));
+    await act(async () => loads[0]?.reject());
+    expect(screen.getByTestId('failure').textContent).toContain('offline');
+    expect(loads).toHaveLength(1);
+
+    cleanup();
+    navigator = stack();
     await act(async () => navigator.push(<Later name="later" />));
     expect(loads).toHaveLength(2);
     await act(async () => loads[1]?.resolve(Named));
