@@ -94,7 +94,8 @@ function DialogHost({ route, navigator, isTop }: DialogHostProps) {
   const titleId = useId();
   const { barrierDismissible, barrierColor, label, barrierLabel } = route.options;
 
-  useEffect(() => {
+  // As the dialog is put into the page, before the pages under it, made inert, lose the focus.
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return;
     const previous = element.ownerDocument.activeElement as HTMLElement | null;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 /**
  * A provider whose notifier lives while at least one component uses it: the last user leaving
@@ -37,6 +37,8 @@ export class AutoReleasedProvider<N> {
 
 /** The provider's notifier, kept alive while the calling component is mounted. */
 export function useAutoReleased<N>(provider: AutoReleasedProvider<N>): N {
-  useEffect(() => provider.retain(), [provider]);
+  // Counted as it is put into the page, not after the next frame: a change that removes the last
+  // user and brings a new one would otherwise drop the notifier the new one was drawn with.
+  useLayoutEffect(() => provider.retain(), [provider]);
   return provider.notifier;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { ParlentoServiceResult } from '../../../../common/parlento_service_result';
 import type { ParlentoAppState } from '../../../../parlento_app_state';
@@ -35,7 +35,9 @@ export function useResultChange(
 ): void {
   const latest = useRef(onChange);
   latest.current = onChange;
-  useEffect(
+  // Listening from the moment the area is in the page: a result that comes before the next frame
+  // is one change too.
+  useLayoutEffect(
     () =>
       parlentoAppStateProvider.notifier.addListener((state, previous) => {
         if (state.parlentoServiceResult !== previous.parlentoServiceResult) {

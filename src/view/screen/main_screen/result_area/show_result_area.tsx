@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
 import { frameSchedulerSlot } from '../../../../platform/frames/frame_scheduler';
@@ -75,7 +75,9 @@ export function SwitchResultArea({ height }: { height: number }) {
   const lastStopScroll = useRef(isStopScroll);
   lastStopScroll.current = isStopScroll;
 
-  useEffect(
+  // Both listen from the moment the area is in the page, not from the frame after: a change of
+  // the mode or a swipe that starts at once is heard too.
+  useLayoutEffect(
     () =>
       parlentoAppStateProvider.notifier.addListener((state, previous) => {
         if (state.parlentoServiceResult !== previous.parlentoServiceResult) {
@@ -97,7 +99,7 @@ export function SwitchResultArea({ height }: { height: number }) {
 
   const lastMode = useRef(mode);
   lastMode.current = mode;
-  useEffect(
+  useLayoutEffect(
     () =>
       languageBarProvider.notifier.addListener((state, previous) => {
         if (previous.isStopScroll && !state.isStopScroll && isManualMode(lastMode.current)) {
