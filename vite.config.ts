@@ -8,10 +8,10 @@ function isFirstScreenChunk(chunk: Rolldown.OutputChunk): boolean {
 }
 
 /**
- * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
- * and so to keep all of their code in its cache. Most of what they hold runs at start (React, the
- * core, the conversation screen); compiled lazily, each function would be compiled on the main
- * thread at its first call, in the middle of drawing the first screen.
+ * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread.
+ * Most of what they hold runs at start (the renderer, the core, the conversation screen); compiled
+ * lazily, each function would be compiled on the main thread at its first call, in the middle of
+ * drawing the first screen.
  */
 function firstScreenCompileHints(): Plugin {
   return {
