@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
-import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../src/common/language';
 import { type Locale, locale } from '../../../src/common/locale';
@@ -8,6 +7,7 @@ import { l10nDelegate, l10nLocalizationsDelegates } from '../../../src/gen_l10n/
 import type { LocalizationsDelegate } from '../../../src/util/localizations_delegate';
 import { Localizations, useLocalizationsResource } from '../../../src/view/component/localizations';
 import { useL10n } from '../../../src/view/component/use_l10n';
+import { Catch } from '../../support/catch_boundary';
 
 afterEach(cleanup);
 
@@ -22,20 +22,6 @@ function Code({ delegate }: { delegate: LocalizationsDelegate<string> }) {
 function Probe() {
   const l10n = useLocalizationsResource(l10nDelegate);
   return <span data-testid="probe">{l10n === undefined ? 'none' : l10n.buttonTitleBack}</span>;
-}
-
-class Catch extends Component<{ children: ReactNode }, { message: string | null }> {
-  override state = { message: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  override render() {
-    return this.state.message === null ? (
-      this.props.children
-    ) : (
-      <span data-testid="error">{this.state.message}</span>
-    );
-  }
 }
 
 function silenced(run: () => void) {

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryScreenServices } from '../../../src/platform/memory_screen_services';
 import { lazyPage } from '../../../src/view/navigation/lazy_page';
 import { Navigator } from '../../../src/view/navigation/navigator';
 import { PageStack } from '../../../src/view/navigation/page_stack';
+import { Catch } from '../../support/catch_boundary';
 
 beforeEach(() => {
   installMemoryScreenServices();
@@ -29,25 +30,13 @@ function pageCode() {
   return { page, loads };
 }
 
-/** Shows the failure of what it holds, as the app's error boundary does. */
-class Boundary extends Component<{ children: ReactNode }, { failure: string | null }> {
-  override state = { failure: null as string | null };
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: String(error) };
-  }
-  override render() {
-    const { failure } = this.state;
-    return failure === null ? this.props.children : <p data-testid="failure">{failure}</p>;
-  }
-}
-
 function stack() {
   const home = <Named name="home" />;
   const navigator = new Navigator(home);
   render(
-    <Boundary>
+    <Catch>
       <PageStack navigator={navigator} home={home} />
-    </Boundary>,
+    </Catch>,
   );
   return navigator;
 }
@@ -94,7 +83,7 @@ describe('a page whose code loads apart', () => {
     let navigator = stack();
     await act(async () => navigator.push(<Later name="later" />));
     await act(async () => loads[0]?.reject());
-    expect(screen.getByTestId('failure').textContent).toContain('offline');
+    expect(screen.getByTestId('error').textContent).toContain('offline');
     expect(loads).toHaveLength(1);
 
     cleanup();
