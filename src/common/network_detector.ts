@@ -19,6 +19,7 @@ export class NetworkDetector {
   private unsubscribe: (() => void) | null = null;
   /** Reports are handled strictly in arrival order, each after the previous one's waits. */
   private queue: Promise<void> = Promise.resolve();
+  private firstReport: Promise<void> = Promise.resolve();
 
   static get instance(): NetworkDetector {
     NetworkDetector.current ??= new NetworkDetector();
@@ -36,11 +37,21 @@ export class NetworkDetector {
   /** Subscribes to connectivity changes; a second call replaces the first subscription. */
   listen(onOffline: () => void, onOnline: () => void): void {
     this.unsubscribe?.();
+    let firstHandled!: () => void;
+    this.firstReport = new Promise((resolve) => {
+      firstHandled = resolve;
+    });
     this.unsubscribe = connectivitySlot.get().subscribe((kinds) => {
       this.queue = this.queue
         .then(() => this.handle(kinds, onOffline, onOnline))
         .catch((error: unknown) => e(`connectivity change not handled: ${error}`));
+      void this.queue.then(firstHandled);
     });
+  }
+
+  /** Settles once the first report since `listen` has been handled; at once before any `listen`. */
+  whenFirstReportHandled(): Promise<void> {
+    return this.firstReport;
   }
 
   /** Settles once every report received so far has been handled. */

@@ -66,6 +66,19 @@ describe('the network detector', () => {
     expect(detector.status).toBe(NetworkStatus.offline);
   });
 
+  it('settles the wait for its first report once that report has been handled', async () => {
+    connectivitySlot.install(new MemoryConnectivity([wifi]));
+    const fresh = new NetworkDetector();
+    const seen: string[] = [];
+    fresh.listen(
+      () => seen.push('offline'),
+      () => seen.push('online'),
+    );
+    await fresh.whenFirstReportHandled();
+    expect(seen).toEqual(['online']);
+    expect(fresh.status).toBe(NetworkStatus.online);
+  });
+
   it('does not call back again for Wi-Fi while online, but records mobile', async () => {
     await report([wifi]);
     await report([wifi]);

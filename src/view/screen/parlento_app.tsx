@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
+import { NetworkDetector } from '../../common/network_detector';
 import { isDemoModeProvider } from '../../demo_mode';
 import { l10nLocalizationsDelegates } from '../../gen_l10n/l10n_lookup';
 import { appLifecycleProvider } from '../../parlento_app_lifecycle';
@@ -9,6 +10,7 @@ import { KeyValueStore } from '../../service/app/key_value_store';
 import { KvsData } from '../../service/app/kvs_data';
 import type { CustomUrlSchemeStartUpState } from '../../service/app/url_scheme/custom_url_scheme_start_up_state';
 import { uriChangeEventProvider } from '../../service/app/url_scheme/uri_change_event_provider';
+import { withTimeout } from '../../service/net/timeout';
 import { DateTime } from '../../util/date_time';
 import { e } from '../../util/log_util';
 import { Localizations } from '../component/localizations';
@@ -29,6 +31,12 @@ import { dispatchLifecycle, dispatchLink, handOver, listenToConnectivity } from 
 
 /** The connectivity listener and the hand-over are set up once per process. */
 let initialRunDone = false;
+let connectivityFollowed = false;
+/**
+ * The first frame waits at most this long for the first connectivity report, which the platform
+ * gives at once and whose handling only rebuilds the proxy cache.
+ */
+const FIRST_CONNECTIVITY_WAIT_MS = 100;
 /** Every link state is acted on once, however often the root subscribes (a root mounted again). */
 const dispatchedLinks = new WeakSet<CustomUrlSchemeStartUpState>();
 let handedOver!: () => void;
@@ -45,7 +53,6 @@ const notifier = () => parlentoAppStateProvider.notifier;
 function initialRun(locationCheck: boolean): void {
   if (initialRunDone) return;
   initialRunDone = true;
-  listenToConnectivity(notifier);
   frameSchedulerSlot.get().afterNextFrame(() => {
     try {
       handOver(notifier(), locationCheck);
@@ -53,6 +60,23 @@ function initialRun(locationCheck: boolean): void {
       handedOver();
     }
   });
+}
+
+/**
+ * Follows connectivity from before the first frame, so that frame already shows the connection as
+ * it is: coming online after it would draw the screen a second time.
+ */
+function followConnectivity(): Promise<void> {
+  if (!connectivityFollowed) {
+    connectivityFollowed = true;
+    listenToConnectivity(notifier);
+  }
+  // A report that takes longer only reaches the screen after the first frame.
+  return withTimeout(
+    NetworkDetector.instance.whenFirstReportHandled(),
+    FIRST_CONNECTIVITY_WAIT_MS,
+    'The first connectivity report',
+  ).catch(() => undefined);
 }
 
 function dispatchOnce(link: CustomUrlSchemeStartUpState): void {
@@ -74,15 +98,16 @@ export function whenLaunchStateHandedOver(): Promise<void> {
  * Makes ready what the root's first frame draws. The launch state goes into the notifier first:
  * behind the launch screen a first frame of the default record would be a whole drawing for
  * nothing, the hand-over after it would draw the screen a second time, and the home page is
- * chosen by its start mode. Then the home page's code where it loads apart (the first run's) and
- * the Traditional Chinese faces where it may show such text; a page that fails to load here tries
- * again when drawn.
+ * chosen by its start mode. Then the first connectivity report, the home page's code where it
+ * loads apart (the first run's) and the Traditional Chinese faces where it may show such text; a
+ * page that fails to load here tries again when drawn.
  */
 export async function prepareFirstFrame(): Promise<void> {
   const appState = parlentoAppStateProvider.notifier;
   appState.handOverInitialState();
   const home = homePageOf(appState.isConfirmedTerms(), isDemoModeProvider.getState());
   await Promise.all([
+    followConnectivity(),
     home.kind === 'conversation' ? undefined : LanguageSelectionScreen.preload(),
     firstScreenMayShowTraditionalChinese(home, appState.state)
       ? loadTraditionalChineseFont()
@@ -92,7 +117,7 @@ export async function prepareFirstFrame(): Promise<void> {
 
 /**
  * The application frame: the owner language's catalogue, the text theme, the page stack with the
- * first screen, and the listeners of the lifecycle, the connectivity and the links.
+ * first screen, and the listeners of the lifecycle and the links.
  */
 export function ParlentoApp() {
   const appState = parlentoAppStateProvider.notifier;

@@ -79,6 +79,14 @@ describe('the root component', () => {
     expect(shown()).toBe(1);
   });
 
+  it('builds its first screen with the connection as it is, so the microphone is usable at once', async () => {
+    app = await start(consentedDevice());
+    const root = await mountRoot(app);
+    expect(root.notifier().state.networkStatus).toBe('online');
+    await root.drawFrame();
+    expect(root.notifier().state.networkStatus).toBe('online');
+  });
+
   it('in demo mode without consent draws the conversation screen from the first frame and stores both dates', async () => {
     app = await start(demoDevice());
     const firstRunPage = vi.spyOn(LanguageSelectionScreen, 'preload');
