@@ -18,10 +18,10 @@ import {
  * start of the navigation to the first task after the frame painted once the conversation screen
  * has taken over from the launch screen with the launch state handed over (interactive). Each run
  * is a new start of the app in a new page, as a phone starts it anew. The figure is that of a run
- * after two earlier ones, when the browser has cached the app's compiled code, as for an app in
- * daily use; the second run, which compiles it all again, is given beside it. Also the size of
- * the app's JavaScript, gzipped, without the SQLite WASM: what loads before the first screen, and
- * all of it.
+ * after two earlier ones, with the stored data of an app in daily use; the second run is given
+ * beside it. The local service serves the build uncached, so each run compiles the app's code
+ * anew. Also the size of the app's JavaScript, gzipped, without the SQLite WASM: what loads before
+ * the first screen, and all of it.
  */
 
 const RUNS = 8;
@@ -110,7 +110,7 @@ afterAll(async () => {
   console.log(
     `First screen of a later run at ${PHONE_CPU_THROTTLING}x CPU throttling: ${spread(firstScreenMs)} ` +
       `(target under 1000 ms; the launch screen removed at ${spread(takeOverMs)}; ` +
-      `the second run, with no compiled code cached yet: ${spread(secondRunMs)})\n` +
+      `the second run: ${spread(secondRunMs)})\n` +
       `JavaScript gzipped, without the SQLite WASM: ${kib(firstScreenScripts)} KiB before the ` +
       `first screen (${each(firstScreenScripts)}), ${kib(sizes.keys())} KiB in all ` +
       `(${each([...sizes.keys()].filter((name) => !firstScreenScripts.has(name)))} later; ` +
