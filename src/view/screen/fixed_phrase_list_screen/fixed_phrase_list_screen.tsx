@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { FixedPhraseDto } from '../../../common/fixed_phrase_dto';
 import { canonicalLanguageCode } from '../../../common/locale';
@@ -65,11 +65,15 @@ export function FixedPhraseListScreen({ offersStartupDownload }: FixedPhraseList
     groupName,
   });
 
-  /** The list starts at the remembered offset whenever it is first laid out on this screen. */
-  const attachList = (element: HTMLUListElement | null) => {
+  /**
+   * The list starts at the remembered offset whenever it is first laid out on this screen. One
+   * callback for the screen's life: a new one at each drawing would detach and attach the list
+   * every time, and put it back at that offset.
+   */
+  const attachList = useCallback((element: HTMLUListElement | null) => {
     if (element !== null && list.current === null) element.scrollTop = initialOffset.current;
     list.current = element;
-  };
+  }, []);
 
   /** Only a list that the screen showed from its first build keeps its offset. */
   const rememberOffset = () => {

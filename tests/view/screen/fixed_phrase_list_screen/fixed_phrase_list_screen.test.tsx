@@ -108,6 +108,17 @@ describe('the phrase list screen', () => {
     expect(drawn.navigator.routes).toHaveLength(1);
   });
 
+  it('keeps where the list was scrolled to when the screen is drawn again', () => {
+    const listed = [phrase(1, 'Hello'), phrase(2, 'Thanks')];
+    showState({ groupName: 'Travel', phrases: listed });
+    open(false);
+    const list = screen.getByRole('list');
+    list.scrollTop = 120;
+    act(() => notifier.replaceState(notifier.state.copyWith({ isStartupLoadFixedPhrase: true })));
+    expect(screen.getByRole('list')).toBe(list);
+    expect(list.scrollTop).toBe(120);
+  });
+
   it.each([
     ['opened from the top bar', false, false],
     ['opened for the link while a chain is open', true, true],
