@@ -16,6 +16,15 @@ function isMissing(error: unknown): boolean {
 export class OpfsFileStore implements FileStore {
   /** Each look-up waits for the page to be free, so the root is looked up once. */
   private root: Promise<FileSystemDirectoryHandle> | null = null;
+  /**
+   * Folders found or made, by path, for the same reason; the app never removes a folder. `made`
+   * says the folder was asked for with its creation, so a look-up that may yet fail is not kept
+   * as one.
+   */
+  private readonly folders = new Map<
+    string,
+    { readonly handle: Promise<FileSystemDirectoryHandle>; readonly made: boolean }
+  >();
 
   async applicationSupportDirectory(): Promise<string> {
     await this.createDirectory(APPLICATION_SUPPORT_DIRECTORY);
@@ -107,14 +116,30 @@ export class OpfsFileStore implements FileStore {
     return this.root;
   }
 
-  private async folder(
-    segments: readonly string[],
-    create: boolean,
-  ): Promise<FileSystemDirectoryHandle> {
-    let folder = await this.rootFolder();
-    for (const segment of segments) {
-      folder = await folder.getDirectoryHandle(segment, { create });
-    }
-    return folder;
+  private folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    if (segments.length === 0) return this.rootFolder();
+    const path = segments.join('/');
+    const known = this.folders.get(path);
+    if (known !== undefined && (known.made || !create)) return known.handle;
+    const name = segments.at(-1) as string;
+    const lookUp = async () => {
+      const parent = await this.folder(segments.slice(0, -1), create);
+      return parent.getDirectoryHandle(name, { create });
+    };
+    // A look-up still under way when the folder is to be made: made if the look-up finds none.
+    const handle =
+      known === undefined
+        ? lookUp()
+        : known.handle.catch((error: unknown) => {
+            if (isMissing(error)) return lookUp();
+            throw error;
+          });
+    const entry = { handle, made: create };
+    this.folders.set(path, entry);
+    // A failed look-up is not kept: the folder may be made later.
+    handle.catch(() => {
+      if (this.folders.get(path) === entry) this.folders.delete(path);
+    });
+    return handle;
   }
 }

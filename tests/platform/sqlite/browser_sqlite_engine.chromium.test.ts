@@ -41,4 +41,23 @@ describe('the application database in the browser', () => {
     },
     BROWSER_TEST_MS,
   );
+
+  it(
+    'finds the folders it makes, also when a look-up ran as they were made',
+    async () => {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
+      await page.waitForFunction(() => window.databasePage !== undefined);
+      expect(await page.evaluate(() => window.databasePage?.foldersFoundAndMade())).toEqual({
+        missingBefore: false,
+        writeBefore: 'NotFoundError',
+        foundAfter: true,
+        readAfter: [1, 2],
+        writeMeanwhile: 'done',
+        foundByAnother: true,
+      });
+      await page.close();
+    },
+    BROWSER_TEST_MS,
+  );
 });

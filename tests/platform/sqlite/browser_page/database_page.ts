@@ -11,6 +11,11 @@ export interface DatabasePage {
     asideHeader: string;
     log: string[];
   }>;
+  /**
+   * Looks for folders before and while they are made, and writes into them once made: what the
+   * file store answered at each step.
+   */
+  foldersFoundAndMade(): Promise<Record<string, unknown>>;
 }
 
 declare global {

@@ -51,4 +51,35 @@ window.databasePage = {
       log: [...log.lines],
     };
   },
+
+  async foldersFoundAndMade() {
+    const store = new OpfsFileStore();
+    const outcome = (promise: Promise<unknown>) =>
+      promise.then(
+        (value) => value ?? 'done',
+        (error: unknown) => (error instanceof DOMException ? error.name : String(error)),
+      );
+    const missingBefore = await store.exists('/later/inner');
+    const writeBefore = await outcome(store.write('/later/inner/x.data', new Uint8Array([1])));
+    await store.createDirectory('/later/inner');
+    const foundAfter = await store.exists('/later/inner');
+    await store.write('/later/inner/x.data', new Uint8Array([1, 2]));
+    const readAfter = Array.from((await store.read('/later/inner/x.data')) ?? []);
+    // A look-up under way as the folder is made does not stand in for the making.
+    const lookUp = store.exists('/meanwhile/inner');
+    await store.createDirectory('/meanwhile/inner');
+    await lookUp;
+    const writeMeanwhile = await outcome(
+      store.write('/meanwhile/inner/y.data', new Uint8Array([3])),
+    );
+    const fresh = new OpfsFileStore();
+    return {
+      missingBefore,
+      writeBefore,
+      foundAfter,
+      readAfter,
+      writeMeanwhile,
+      foundByAnother: await fresh.exists('/meanwhile/inner/y.data'),
+    };
+  },
 } satisfies DatabasePage;
