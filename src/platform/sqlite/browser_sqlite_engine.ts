@@ -117,8 +117,12 @@ export class BrowserSqliteEngine implements SqliteEngine {
   }
 
   async open(path: string, hooks: SchemaHooks): Promise<SqlDatabase> {
-    const handle = handleOf(await this.client.call({ op: 'open', path }));
-    return openWithSchema(new WorkerConnection(this.client, handle), hooks);
+    const reply = await this.client.call({ op: 'open', path });
+    return openWithSchema(
+      new WorkerConnection(this.client, handleOf(reply)),
+      hooks,
+      reply.userVersion,
+    );
   }
 
   async openReadOnly(bytes: Uint8Array): Promise<SqlDatabase> {

@@ -142,18 +142,20 @@ async function userVersion(database: SqlExecutor): Promise<number> {
 /**
  * Brings a freshly opened connection to the schema version of `hooks`: creation or upgrade run in
  * one transaction together with the version change, so a failure leaves the file as it was. A file
- * of a newer version is opened as it is.
+ * of a newer version is opened as it is. `knownVersion` is the file's version where the engine
+ * read it as it opened the file.
  */
 export async function openWithSchema(
   connection: SqlConnection,
   hooks: SchemaHooks,
+  knownVersion?: number,
 ): Promise<SqlDatabase> {
   if (!Number.isSafeInteger(hooks.version) || hooks.version < 1) {
     throw new RangeError(`Invalid schema version: ${hooks.version}`);
   }
   const database = new SerialDatabase(connection);
   try {
-    const current = await userVersion(database);
+    const current = knownVersion ?? (await userVersion(database));
     if (current < hooks.version) {
       await database.transaction(async (transaction) => {
         if (current === 0) {

@@ -83,6 +83,18 @@ function database(handle: number): Database {
   return found;
 }
 
+/**
+ * The schema version, sent with the opening so that it costs no second round trip. A file that
+ * cannot be read gives none: the opening asks again, and fails as such a file does.
+ */
+function userVersionOf(db: Database): number | undefined {
+  try {
+    return Number(db.selectValue('PRAGMA user_version') ?? 0);
+  } catch {
+    return undefined;
+  }
+}
+
 function keep(db: Database): number {
   const handle = nextHandle++;
   handles.set(handle, db);
@@ -107,8 +119,10 @@ function startedEngine(): Promise<Engine> {
 async function answer(request: WorkerRequest): Promise<WorkerReply> {
   const { sqlite3, pool } = await startedEngine();
   switch (request.op) {
-    case 'open':
-      return { id: request.id, ok: true, handle: keep(new pool.OpfsSAHPoolDb(request.path)) };
+    case 'open': {
+      const db = new pool.OpfsSAHPoolDb(request.path);
+      return { id: request.id, ok: true, handle: keep(db), userVersion: userVersionOf(db) };
+    }
     case 'openReadOnly':
       return { id: request.id, ok: true, handle: keep(deserialize(sqlite3, request.bytes, true)) };
     case 'execute':

@@ -21,6 +21,8 @@ export type WorkerReply =
       readonly id: number;
       readonly ok: true;
       readonly handle?: number;
+      /** An opened file's schema version, where it could be read. */
+      readonly userVersion?: number;
       readonly step?: SqlStepResult;
       /** The bytes of an exported file; null when there was none. */
       readonly bytes?: Uint8Array | null;

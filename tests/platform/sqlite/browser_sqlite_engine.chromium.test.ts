@@ -60,4 +60,20 @@ describe('the application database in the browser', () => {
     },
     BROWSER_TEST_MS,
   );
+
+  it(
+    'runs the schema steps by the version the file has when it is opened again',
+    async () => {
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
+      await page.waitForFunction(() => window.databasePage !== undefined);
+      expect(await page.evaluate(() => window.databasePage?.schemaStepsOfReopening())).toEqual([
+        ['create 1', 'open'],
+        ['open'],
+        ['upgrade 1 to 3', 'open'],
+      ]);
+      await page.close();
+    },
+    BROWSER_TEST_MS,
+  );
 });

@@ -16,6 +16,8 @@ export interface DatabasePage {
    * file store answered at each step.
    */
   foldersFoundAndMade(): Promise<Record<string, unknown>>;
+  /** Opens one file at schema versions 1, 1 and 3: the schema steps each opening ran. */
+  schemaStepsOfReopening(): Promise<string[][]>;
 }
 
 declare global {

@@ -82,4 +82,29 @@ window.databasePage = {
       foundByAnother: await fresh.exists('/meanwhile/inner/y.data'),
     };
   },
+
+  async schemaStepsOfReopening() {
+    const engine = sqliteEngineSlot.get();
+    const path = 'schema_steps.db';
+    await engine.deleteFile(path);
+    const stepsAt = async (version: number) => {
+      const steps: string[] = [];
+      const database = await engine.open(path, {
+        version,
+        onCreate: async (created, at) => {
+          steps.push(`create ${at}`);
+          await created.run('CREATE TABLE t (x INTEGER)');
+        },
+        onUpgrade: async (_, from, to) => {
+          steps.push(`upgrade ${from} to ${to}`);
+        },
+        onOpen: async () => {
+          steps.push('open');
+        },
+      });
+      await database.close();
+      return steps;
+    };
+    return [await stepsAt(1), await stepsAt(1), await stepsAt(3)];
+  },
 } satisfies DatabasePage;
