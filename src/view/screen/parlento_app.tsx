@@ -68,8 +68,14 @@ function initialRun(locationCheck: boolean): void {
  */
 function followConnectivity(): Promise<void> {
   if (!connectivityFollowed) {
+    try {
+      listenToConnectivity(notifier);
+    } catch (error) {
+      // Without its reports the app starts offline, as without any other device service.
+      e(`The connectivity cannot be followed: ${String(error)}`);
+      return Promise.resolve();
+    }
     connectivityFollowed = true;
-    listenToConnectivity(notifier);
   }
   // A report that takes longer only reaches the screen after the first frame.
   return withTimeout(

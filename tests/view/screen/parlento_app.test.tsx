@@ -87,6 +87,18 @@ describe('the root component', () => {
     expect(root.notifier().state.networkStatus).toBe('online');
   });
 
+  it('starts offline, and still draws its first screen, when connectivity cannot be followed', async () => {
+    app = await start(consentedDevice());
+    app.core.connectivity.connectivitySlot.install({
+      subscribe: () => {
+        throw new Error('no connectivity service');
+      },
+    });
+    const root = await mountRoot(app);
+    expect(document.querySelectorAll('[data-testid="main-screen"]')).toHaveLength(1);
+    expect(root.notifier().state.networkStatus).toBe('offline');
+  });
+
   it('in demo mode without consent draws the conversation screen from the first frame and stores both dates', async () => {
     app = await start(demoDevice());
     const firstRunPage = vi.spyOn(LanguageSelectionScreen, 'preload');
