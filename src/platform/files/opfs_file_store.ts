@@ -17,9 +17,8 @@ export class OpfsFileStore implements FileStore {
   /** Each look-up waits for the page to be free, so the root is looked up once. */
   private root: Promise<FileSystemDirectoryHandle> | null = null;
   /**
-   * Folders found or made, by path, for the same reason; the app never removes a folder. `made`
-   * says the folder was asked for with its creation, so a look-up that may yet fail is not kept
-   * as one.
+   * Folders found or made, by path, for the same reason: look-ups take them from here. A creation
+   * is always made anew, so a folder removed meanwhile (the site's data cleared) is made again.
    */
   private readonly folders = new Map<
     string,
@@ -120,20 +119,11 @@ export class OpfsFileStore implements FileStore {
     if (segments.length === 0) return this.rootFolder();
     const path = segments.join('/');
     const known = this.folders.get(path);
-    if (known !== undefined && (known.made || !create)) return known.handle;
-    const name = segments.at(-1) as string;
-    const lookUp = async () => {
-      const parent = await this.folder(segments.slice(0, -1), create);
-      return parent.getDirectoryHandle(name, { create });
-    };
-    // A look-up still under way when the folder is to be made: made if the look-up finds none.
-    const handle =
-      known === undefined
-        ? lookUp()
-        : known.handle.catch((error: unknown) => {
-            if (isMissing(error)) return lookUp();
-            throw error;
-          });
+    if (!create && known !== undefined) {
+      // A creation that failed says nothing of whether the folder is there: it is looked up.
+      return known.made ? known.handle.catch(() => this.lookUp(segments, false)) : known.handle;
+    }
+    const handle = this.lookUp(segments, create);
     const entry = { handle, made: create };
     this.folders.set(path, entry);
     // A failed look-up is not kept: the folder may be made later.
@@ -141,5 +131,13 @@ export class OpfsFileStore implements FileStore {
       if (this.folders.get(path) === entry) this.folders.delete(path);
     });
     return handle;
+  }
+
+  private async lookUp(
+    segments: readonly string[],
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
+    const parent = await this.folder(segments.slice(0, -1), create);
+    return parent.getDirectoryHandle(segments.at(-1) as string, { create });
   }
 }

@@ -43,7 +43,7 @@ describe('the application database in the browser', () => {
   );
 
   it(
-    'finds the folders it makes, also when a look-up ran as they were made',
+    'finds the folders it makes, also when a look-up ran as they were made or they were removed',
     async () => {
       const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
       await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
@@ -54,6 +54,8 @@ describe('the application database in the browser', () => {
         foundAfter: true,
         readAfter: [1, 2],
         writeMeanwhile: 'done',
+        foundWhenCleared: false,
+        writeWhenMadeAgain: 'done',
         foundByAnother: true,
       });
       await page.close();

@@ -53,6 +53,10 @@ window.databasePage = {
   },
 
   async foldersFoundAndMade() {
+    const root = await navigator.storage.getDirectory();
+    for (const name of ['later', 'meanwhile', 'cleared']) {
+      await root.removeEntry(name, { recursive: true }).catch(() => undefined);
+    }
     const store = new OpfsFileStore();
     const outcome = (promise: Promise<unknown>) =>
       promise.then(
@@ -72,8 +76,18 @@ window.databasePage = {
     const writeMeanwhile = await outcome(
       store.write('/meanwhile/inner/y.data', new Uint8Array([3])),
     );
+    // The site's data cleared while the app runs: making the folder again makes it.
+    await store.createDirectory('/cleared/inner');
+    await root.removeEntry('cleared', { recursive: true });
+    const foundWhenCleared = await store.exists('/cleared/inner');
+    await store.createDirectory('/cleared/inner');
+    const writeWhenMadeAgain = await outcome(
+      store.write('/cleared/inner/z.data', new Uint8Array([4])),
+    );
     const fresh = new OpfsFileStore();
     return {
+      foundWhenCleared,
+      writeWhenMadeAgain,
       missingBefore,
       writeBefore,
       foundAfter,
