@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, PHONE_VIEWPORT, startPageServer } from '../../support/browser';
+import type { DatabasePage } from './browser_page/database_page';
 
 const BROWSER_TEST_MS = 60_000;
 
@@ -18,14 +19,32 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** What one step of the test page gives, run in a page of its own. */
+async function onDatabasePage<K extends keyof DatabasePage>(
+  step: K,
+  ...args: Parameters<DatabasePage[K]>
+): Promise<Awaited<ReturnType<DatabasePage[K]>> | undefined> {
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  try {
+    await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
+    await page.waitForFunction(() => window.databasePage !== undefined);
+    return (await page.evaluate(
+      ([name, values]) =>
+        (window.databasePage as unknown as Record<string, (...given: unknown[]) => unknown>)[
+          name
+        ]?.(...values),
+      [step, args] as const,
+    )) as Awaited<ReturnType<DatabasePage[K]>> | undefined;
+  } finally {
+    await page.close();
+  }
+}
+
 describe('the application database in the browser', () => {
   it(
     'sets a file noted as damaged aside in the file store and opens a fresh one in the pool',
     async () => {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
-      await page.waitForFunction(() => window.databasePage !== undefined);
-      const outcome = await page.evaluate(() => window.databasePage?.reopenAfterDamage(5));
+      const outcome = await onDatabasePage('reopenAfterDamage', 5);
       expect(outcome).toMatchObject({
         rowsBefore: 5,
         rowsAfter: 0,
@@ -37,7 +56,6 @@ describe('the application database in the browser', () => {
       expect(outcome?.log).toEqual([
         expect.stringContaining('The application database was damaged'),
       ]);
-      await page.close();
     },
     BROWSER_TEST_MS,
   );
@@ -45,10 +63,7 @@ describe('the application database in the browser', () => {
   it(
     'finds the folders it makes, also when a look-up ran as they were made or they were removed',
     async () => {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
-      await page.waitForFunction(() => window.databasePage !== undefined);
-      expect(await page.evaluate(() => window.databasePage?.foldersFoundAndMade())).toEqual({
+      expect(await onDatabasePage('foldersFoundAndMade')).toEqual({
         missingBefore: false,
         writeBefore: 'NotFoundError',
         foundAfter: true,
@@ -58,7 +73,6 @@ describe('the application database in the browser', () => {
         writeWhenMadeAgain: 'done',
         foundByAnother: true,
       });
-      await page.close();
     },
     BROWSER_TEST_MS,
   );
@@ -66,15 +80,11 @@ describe('the application database in the browser', () => {
   it(
     'runs the schema steps by the version the file has when it is opened again',
     async () => {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-      await page.goto(`${server.url}/tests/platform/sqlite/browser_page/index.html`);
-      await page.waitForFunction(() => window.databasePage !== undefined);
-      expect(await page.evaluate(() => window.databasePage?.schemaStepsOfReopening())).toEqual([
+      expect(await onDatabasePage('schemaStepsOfReopening')).toEqual([
         ['create 1', 'open'],
         ['open'],
         ['upgrade 1 to 3', 'open'],
       ]);
-      await page.close();
     },
     BROWSER_TEST_MS,
   );
