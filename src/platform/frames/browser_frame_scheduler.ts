@@ -4,6 +4,9 @@ import type { FrameScheduler } from './frame_scheduler';
  * A frame callback runs before its frame is painted; the task queued from it runs after the
  * paint, which is when a step "after the frame" must see the screen.
  */
+/** An idle step waits at most this long for an idle moment, so that it runs on a busy page too. */
+const IDLE_STEP_LONGEST_WAIT_MS = 1000;
+
 export class BrowserFrameScheduler implements FrameScheduler {
   constructor(private readonly view: Window = window) {}
 
@@ -20,5 +23,14 @@ export class BrowserFrameScheduler implements FrameScheduler {
       this.view.cancelAnimationFrame(frame);
       if (timer !== null) this.view.clearTimeout(timer);
     };
+  }
+
+  whenIdle(callback: () => void): () => void {
+    // Safari has no idle callbacks: there the step runs after the next frame.
+    if (typeof this.view.requestIdleCallback !== 'function') return this.afterNextFrame(callback);
+    const request = this.view.requestIdleCallback(() => callback(), {
+      timeout: IDLE_STEP_LONGEST_WAIT_MS,
+    });
+    return () => this.view.cancelIdleCallback(request);
   }
 }

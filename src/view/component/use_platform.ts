@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appLifecycleProvider } from '../../parlento_app_lifecycle';
 import type { Display, EdgeInsets } from '../../platform/display/display_metrics';
 import { displayMetricsSlot } from '../../platform/display/display_metrics';
@@ -68,6 +68,23 @@ export function usePostFrameStep(step: () => void): void {
     const run = latest.current;
     return frameSchedulerSlot.get().afterNextFrame(run);
   });
+}
+
+/**
+ * Whether a part out of sight is to be built: once the page's thread is idle, or at once when it
+ * is needed before that. Once built, it stays.
+ */
+export function useBuiltOnceNeeded(needed: boolean): boolean {
+  const [built, setBuilt] = useState(needed);
+  useEffect(() => {
+    if (built) return;
+    if (needed) {
+      setBuilt(true);
+      return;
+    }
+    return frameSchedulerSlot.get().whenIdle(() => setBuilt(true));
+  }, [built, needed]);
+  return built || needed;
 }
 
 const subscribeLifecycle = (listener: () => void) => appLifecycleProvider.subscribe(listener);

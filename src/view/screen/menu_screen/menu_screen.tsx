@@ -13,7 +13,7 @@ import { DrawnImage } from '../../component/drawn_image';
 import { ErrorDialog } from '../../component/error_dialog';
 import { semanticsProps } from '../../component/semantics';
 import { useL10n } from '../../component/use_l10n';
-import { usePostFrameStep, useSafeArea } from '../../component/use_platform';
+import { useBuiltOnceNeeded, usePostFrameStep, useSafeArea } from '../../component/use_platform';
 import { usePress } from '../../component/use_press';
 import type { Navigator } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/route_context';
@@ -197,6 +197,8 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
     }
   });
 
+  // The items lie out of sight until the menu opens, so the first screen does not wait for them.
+  const itemsBuilt = useBuiltOnceNeeded(isVisibleMenu);
   return (
     <div
       ref={box}
@@ -205,12 +207,14 @@ function MenuSlideAnimation({ menu, onOpened, onClosed, historyItem }: MenuSlide
       data-testid="menu-panel"
     >
       <div className={styles.content} style={{ height: fullHeight }}>
-        <MenuWidget
-          gridHeight={grid}
-          fullGridHeight={gridHeight}
-          historyItem={historyItem}
-          menu={menu}
-        />
+        {itemsBuilt ? (
+          <MenuWidget
+            gridHeight={grid}
+            fullGridHeight={gridHeight}
+            historyItem={historyItem}
+            menu={menu}
+          />
+        ) : null}
       </div>
     </div>
   );

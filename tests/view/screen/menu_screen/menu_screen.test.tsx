@@ -137,6 +137,20 @@ describe('the menu overlay', () => {
     expect(closed).toHaveBeenCalledTimes(2);
   });
 
+  it('builds its items, out of sight while closed, once idle or at once when it opens', () => {
+    const historyItem = () => screen.queryByTestId('menu-item-history');
+    drawn();
+    expect(historyItem()).toBeNull();
+    act(() => services.frames.drawFrame());
+    expect(historyItem()).not.toBeNull();
+
+    cleanup();
+    const { open } = drawn();
+    open();
+    expect(historyItem()).not.toBeNull();
+    expect(slides.map((slide) => slide.duration)).toEqual([MENU_SLIDE_MS]);
+  });
+
   it('closes with a slide by a tap on the dim layer and hides what lies below from the screen reader', () => {
     const { menu, open } = drawn();
     open();

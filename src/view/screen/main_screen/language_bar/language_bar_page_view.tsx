@@ -11,7 +11,7 @@ import {
 import { useStore } from 'zustand';
 import { LanguageSelectionMode } from '../../../../common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../../parlento_app_state_notifier';
-import { usePostFrameStep } from '../../../component/use_platform';
+import { useBuiltOnceNeeded, usePostFrameStep } from '../../../component/use_platform';
 import { destinationLabelWidth, type LanguageBarLengths } from './language_bar_lengths';
 import { LanguageBarPage } from './language_bar_page';
 import styles from './language_bar_page_view.module.css';
@@ -149,6 +149,9 @@ function PageStrip({ width, controller, ownerPage, companionPage }: PageStripPro
       }),
     [controller, width],
   );
+  // A page view builds the pages in view: the companion page lies out of view until the first
+  // turn, so the first screen does not wait for it.
+  const companionPageBuilt = useBuiltOnceNeeded(inView !== 'owner');
   return (
     <div
       ref={strip}
@@ -157,7 +160,7 @@ function PageStrip({ width, controller, ownerPage, companionPage }: PageStripPro
       data-scroll-position={controller.pixels}
     >
       <PageSlot left={0} width={width} inView={inView !== 'owner'}>
-        {companionPage}
+        {companionPageBuilt ? companionPage : null}
       </PageSlot>
       <PageSlot left={width} width={width} inView={inView !== 'companion'}>
         {ownerPage}

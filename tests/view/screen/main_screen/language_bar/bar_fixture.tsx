@@ -59,6 +59,8 @@ export interface BarSettings {
   readonly deviceLocale?: string;
   /** The configured languages; the built-in list unless given. */
   readonly services?: readonly LanguageServiceEntry[];
+  /** The frames drawn once the bar is built; 3 unless given. */
+  readonly drawnFrames?: number;
 }
 
 /** Once per file: the settings store and the device's connectivity. */
@@ -111,7 +113,7 @@ export async function drawBar(
   );
   await act(async () => {});
   const world = { services, storage, permissions, lifecycle, navigator };
-  await drawFrames(world);
+  await drawFrames(world, settings.drawnFrames);
   return world;
 }
 

@@ -96,6 +96,31 @@ describe('the pages of the manual modes', () => {
     expect(screen.getByTestId('companion-page').closest('[inert]')).toBeNull();
   });
 
+  it('build the companion page, out of view at first, once idle or at once when dragged into view', async () => {
+    const companionPage = () => screen.queryByTestId('companion-page');
+    await drawBar(storage, <LanguageBarArea width={BAR.width} height={BAR.height} />, {
+      drawnFrames: 0,
+    });
+    expect(screen.getByTestId('owner-page')).not.toBeNull();
+    expect(companionPage()).toBeNull();
+    act(() => {
+      slide([20, 60, 120]);
+    });
+    expect(companionPage()).not.toBeNull();
+
+    cleanup();
+    const world = await drawBar(
+      storage,
+      <LanguageBarArea width={BAR.width} height={BAR.height} />,
+      {
+        drawnFrames: 0,
+      },
+    );
+    expect(companionPage()).toBeNull();
+    await drawFrames(world, 1);
+    expect(companionPage()?.closest('[inert]')).not.toBeNull();
+  });
+
   it('turn with a fling even short of the middle', async () => {
     const world = await drawPages();
     slide([20, 60, 100, 140]).release(0);
