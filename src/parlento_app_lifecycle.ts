@@ -3,7 +3,7 @@ import { AccessUrlInfo } from './common/access_url_info';
 import type { ReadonlyStore } from './common/semantics_provider';
 import type { ParlentoAppState } from './parlento_app_state';
 import type { ParlentoAppStateNotifier } from './parlento_app_state_notifier';
-import { deviceInfoSlot } from './platform/device_info/device_info';
+import { type DeviceInfo, deviceInfoSlot } from './platform/device_info/device_info';
 import { type AppLifecycleObserver, appLifecycleSlot } from './platform/lifecycle/app_lifecycle';
 import { AppLifecycleState } from './platform/lifecycle/app_lifecycle_state';
 import { AppConfiguration } from './service/app/app_configuration';
@@ -90,9 +90,13 @@ export class ParlentoAppLifecycle {
 
   /** Local data, configuration, the launch state in `ParlentoApp.initialState`, the notices. */
   async launchingApp(): Promise<void> {
+    // The device's facts depend on no step before theirs, and on the web their reading loads code
+    // of its own: it runs while the database opens. A failure still fails the launch at its step.
+    const deviceInfo = deviceInfoSlot.get().load();
+    deviceInfo.catch(() => undefined);
     await this.prepareLocalDb();
     await this.applyRemoteConfiguration();
-    await this.initializeObject();
+    await this.initializeObject(deviceInfo);
     await this.getNoticeData();
   }
 
@@ -165,14 +169,14 @@ export class ParlentoAppLifecycle {
     }
   }
 
-  private async initializeObject(): Promise<void> {
+  private async initializeObject(deviceInfo: Promise<DeviceInfo>): Promise<void> {
     let state: ParlentoAppState = ParlentoApp.initialState;
     state = new UserSetting().applyTo(state);
     state = this.applyDevelopModeState(state);
     state = await this.applyFixedPhrase(state);
     state = new AppConfiguration().applyTo(state);
     state = await this.applySupportInputPhoneStyleTo(state);
-    state = await this.applyDeviceInfo(state);
+    state = await this.applyDeviceInfo(state, deviceInfo);
     state = this.applyHistoryScreenDisplayOrder(state);
     state = await this.applyUuid(state);
     ParlentoApp.initialState = state;
@@ -203,8 +207,11 @@ export class ParlentoAppLifecycle {
     return state.copyWith({ inputableInPhoneStyle: false, isSupportPhoneStyle: false });
   }
 
-  private async applyDeviceInfo(state: ParlentoAppState): Promise<ParlentoAppState> {
-    const device = await deviceInfoSlot.get().load();
+  private async applyDeviceInfo(
+    state: ParlentoAppState,
+    deviceInfo: Promise<DeviceInfo>,
+  ): Promise<ParlentoAppState> {
+    const device = await deviceInfo;
     return state.copyWith({
       osVersion: device.osRelease,
       deviceName: device.model.replaceAll(' ', ''),

@@ -59,6 +59,7 @@ function launchSteps(app: AppProcess, from = 0): string[] {
     if (entry === `GET ${CONFIGURATION_PATH}`) return 'remote configuration fetched';
     if (entry === `GET ${NOTICE_PATH}`) return 'notices fetched';
     if (entry === 'native getAll') return 'earlier preferences asked for';
+    if (entry === 'device facts read') return entry;
     if (key === KvsData.contentAppConfiguration.key) return 'configuration stored';
     if (key === KvsData.ownerLanguage.key || key === KvsData.companionLanguage.key) {
       return 'languages chosen';
@@ -89,6 +90,8 @@ describe('a first launch and a later one', () => {
     });
     expect(app.outcome).toEqual({ launched: true, startLink: null });
     expect(launchSteps(app)).toEqual([
+      // Read while the database opens; applied after the configuration, as before.
+      'device facts read',
       'configuration stored',
       'languages chosen',
       'version stored',
@@ -192,7 +195,7 @@ describe('a later launch', () => {
     const later = await run(device, { clock, version: '2.11.0' });
     const steps = launchSteps(later, firstRunEnd);
     // Same day: the configuration is not fetched again; the UUID is the stored one.
-    expect(steps).toEqual(['version stored', 'notices fetched']);
+    expect(steps).toEqual(['device facts read', 'version stored', 'notices fetched']);
     const state = later.core.initialState.ParlentoApp.initialState;
     expect(state.versionNotation).toBe('2.11.0');
     expect(state.ownerLanguageServiceList).toHaveLength(33);
@@ -218,6 +221,7 @@ describe('a later launch', () => {
     clock.advanceMillis(15 * 60 * 60 * 1000);
     const nextDay = await run(device, { clock });
     expect(launchSteps(nextDay, firstRunEnd)).toEqual([
+      'device facts read',
       'remote configuration fetched',
       'configuration stored',
       'notices fetched',
@@ -345,6 +349,17 @@ describe('a launch while the service host is down', () => {
     );
     expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData).toBeNull();
     expect(app.log.lines.join('\n')).toContain('get appConfiguration error');
+  });
+});
+
+describe("a launch whose device's facts cannot be read", () => {
+  it('fails with the reason, as when they were read in their own step', async () => {
+    const app = await run(new Device(), {
+      launchFetchTimeoutMs: 200,
+      deviceInfoFailure: 'no device facts',
+    });
+    expect(app.outcome.launched).toBe(false);
+    expect(app.outcome.failure).toContain('no device facts');
   });
 });
 

@@ -144,6 +144,8 @@ export interface ProcessOptions {
   readonly localeName?: string;
   readonly uuid?: string;
   readonly deviceModel?: string;
+  /** The device's facts cannot be read: the reading fails with this message. */
+  readonly deviceInfoFailure?: string;
   /** The native "getAll" of the earlier app: its preferences, none, or a failure. */
   readonly earlierPreferences?: () => ReadonlyMap<string, unknown> | null;
   readonly recording?: readonly ScriptedRecordingStep[];
@@ -234,9 +236,14 @@ export async function startProcess(
     new core.proxySelector.ScriptedProxySelector(
       options.proxy ?? (() => [core.proxySelector.directConnection]),
     ).attach(registry);
-    core.deviceInfo.deviceInfoSlot.install(
-      core.deviceInfo.fixedDeviceInfo(options.deviceModel ?? 'Pixel 7a', '14'),
-    );
+    const deviceFacts = core.deviceInfo.fixedDeviceInfo(options.deviceModel ?? 'Pixel 7a', '14');
+    core.deviceInfo.deviceInfoSlot.install({
+      load: () => {
+        device.timeline.push('device facts read');
+        const failure = options.deviceInfoFailure;
+        return failure === undefined ? deviceFacts.load() : Promise.reject(new Error(failure));
+      },
+    });
     new core.uuidManager.ScriptedUuidManager(() => {
       device.timeline.push('native generateUuid');
       return options.uuid ?? '0123456789ABCDEF0123456789ABCDEF';
