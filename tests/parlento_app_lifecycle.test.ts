@@ -354,12 +354,20 @@ describe('a launch while the service host is down', () => {
 
 describe("a launch whose device's facts cannot be read", () => {
   it('fails with the reason, as when they were read in their own step', async () => {
-    const app = await run(new Device(), {
+    const device = new Device();
+    if (service === null) throw new Error('no service');
+    recordRequests(service, device);
+    const app = await run(device, {
       launchFetchTimeoutMs: 200,
       deviceInfoFailure: 'no device facts',
     });
     expect(app.outcome.launched).toBe(false);
     expect(app.outcome.failure).toContain('no device facts');
+    // The steps before theirs ran; none after.
+    const steps = launchSteps(app);
+    expect(steps).toContain('remote configuration fetched');
+    expect(steps).not.toContain('device UUID stored');
+    expect(steps).not.toContain('notices fetched');
   });
 });
 

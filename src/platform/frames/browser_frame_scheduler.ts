@@ -1,12 +1,12 @@
 import type { FrameScheduler } from './frame_scheduler';
 
+/** An idle step waits at most this long for an idle moment, so that it runs on a busy page too. */
+const IDLE_STEP_LONGEST_WAIT_MS = 1000;
+
 /**
  * A frame callback runs before its frame is painted; the task queued from it runs after the
  * paint, which is when a step "after the frame" must see the screen.
  */
-/** An idle step waits at most this long for an idle moment, so that it runs on a busy page too. */
-const IDLE_STEP_LONGEST_WAIT_MS = 1000;
-
 export class BrowserFrameScheduler implements FrameScheduler {
   constructor(private readonly view: Window = window) {}
 

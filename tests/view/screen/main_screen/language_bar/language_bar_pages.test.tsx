@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageSelectionMode } from '../../../../../src/common/language_selection_mode';
 import { parlentoAppStateProvider } from '../../../../../src/parlento_app_state_notifier';
+import { MemoryFrameScheduler } from '../../../../../src/platform/frames/memory_frame_scheduler';
 import { LONG_PRESS_MS } from '../../../../../src/view/component/use_press';
 import { LanguageBarArea } from '../../../../../src/view/screen/main_screen/language_bar/language_bar_area';
 import { PAGE_TURN_MS } from '../../../../../src/view/screen/main_screen/language_bar/language_bar_page';
@@ -30,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function drawPages(mode = manualOnOwner): Promise<BarWorld> {
@@ -118,7 +120,28 @@ describe('the pages of the manual modes', () => {
     );
     expect(companionPage()).toBeNull();
     await drawFrames(world, 1);
-    expect(companionPage()?.closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('companion-page').closest('[inert]')).not.toBeNull();
+  });
+
+  it('show the companion page at once where it is needed before the page is idle', async () => {
+    vi.spyOn(MemoryFrameScheduler.prototype, 'whenIdle').mockImplementation(() => () => {});
+    // Built anew while the companion speaks: the view turns to the companion page.
+    await drawPages(manualOnCompanion);
+    expect(scrollPosition()).toBe(400);
+    expect(screen.getByTestId('companion-page').closest('[inert]')).toBeNull();
+
+    // A tap on the destination label turns to a companion page not yet built.
+    cleanup();
+    const turning = await drawPages();
+    expect(screen.queryByTestId('companion-page')).toBeNull();
+    const label = screen.getByRole('button', { name: 'JapaneseからEnglishへの翻訳に切り替え' });
+    fireEvent.pointerDown(label, { pointerId: 3, isPrimary: true, clientX: 50, clientY: 60 });
+    fireEvent.pointerUp(label, { pointerId: 3, clientX: 50, clientY: 60 });
+    await drawFrames(turning, 2);
+    expect(screen.getByTestId('companion-page')).not.toBeNull();
+    await drawFrames(turning, Math.ceil(PAGE_TURN_MS / FRAME_MS) + 2);
+    expect(scrollPosition()).toBe(400);
+    expect(screen.getByTestId('companion-page').closest('[inert]')).toBeNull();
   });
 
   it('turn with a fling even short of the middle', async () => {
