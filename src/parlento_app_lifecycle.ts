@@ -92,7 +92,7 @@ export class ParlentoAppLifecycle {
   async launchingApp(): Promise<void> {
     // The device's facts depend on no step before theirs, and on the web their reading loads code
     // of its own: it runs while the database opens. A failure still fails the launch at its step.
-    const deviceInfo = deviceInfoSlot.get().load();
+    const deviceInfo = Promise.resolve().then(() => deviceInfoSlot.get().load());
     deviceInfo.catch(() => undefined);
     await this.prepareLocalDb();
     await this.applyRemoteConfiguration();
