@@ -26,8 +26,18 @@ export class BrowserFrameScheduler implements FrameScheduler {
   }
 
   whenIdle(callback: () => void): () => void {
-    // Safari has no idle callbacks: there the step runs after the next frame.
-    if (typeof this.view.requestIdleCallback !== 'function') return this.afterNextFrame(callback);
+    // Safari has no idle callbacks: there the step waits for the frame after the next one, so
+    // that a screen drawn now and the steps after its first frame come first.
+    if (typeof this.view.requestIdleCallback !== 'function') {
+      let cancelSecond: (() => void) | null = null;
+      const cancelFirst = this.afterNextFrame(() => {
+        cancelSecond = this.afterNextFrame(callback);
+      });
+      return () => {
+        cancelFirst();
+        cancelSecond?.();
+      };
+    }
     const request = this.view.requestIdleCallback(() => callback(), {
       timeout: IDLE_STEP_LONGEST_WAIT_MS,
     });

@@ -44,12 +44,21 @@ describe('an idle step in the browser', () => {
     expect(page.cancelledIdle).toEqual([2]);
   });
 
-  it('runs after the next frame where the browser has no idle callbacks', () => {
+  it('waits for the frame after the next where the browser has no idle callbacks', () => {
     const page = fakeWindow(false);
+    const scheduler = new BrowserFrameScheduler(page.view);
     const step = vi.fn();
-    new BrowserFrameScheduler(page.view).whenIdle(step);
+    scheduler.whenIdle(step);
+    page.drawFrame();
     expect(step).not.toHaveBeenCalled();
     page.drawFrame();
     expect(step).toHaveBeenCalledTimes(1);
+
+    const cancelled = vi.fn();
+    const cancel = scheduler.whenIdle(cancelled);
+    page.drawFrame();
+    cancel();
+    page.drawFrame();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
