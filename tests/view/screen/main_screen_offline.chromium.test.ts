@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { VISIBILITY_REPORT_DELAY_MS } from '../../../src/view/screen/main_screen/use_main_screen_focus';
 import { type Phone, seed } from '../../support/app_harness';
+import { afterTwoFrames } from '../../support/page_frames';
 import { spokenSentenceHarness } from '../../support/spoken_sentence_harness';
 
 // Noise before the sentence keeps the recording going while the test goes offline.
@@ -14,6 +16,10 @@ async function conversation(): Promise<Phone> {
   });
   await phone.open();
   await phone.page.getByTestId('main-screen').waitFor();
+  // The screen counts as seen only a while after it is drawn: going offline before that would
+  // show the dialog at that moment instead, whatever the test does meanwhile.
+  await phone.page.waitForTimeout(VISIBILITY_REPORT_DELAY_MS + 100);
+  await afterTwoFrames(phone.page);
   return phone;
 }
 
@@ -61,6 +67,8 @@ describe('the conversation screen without a connection', () => {
     await page.getByRole('button', { name: /^その他/ }).tap();
     // The tap opens the menu and no item of it (the tutorial lies under the finger).
     await page.getByTestId('menu-item-history').waitFor();
+    // The screen takes the menu as shown after the frame that shows it.
+    await afterTwoFrames(page);
     await phone.setOffline(true);
     await drawnOffline(page);
     expect(await cannotConnect(page).count()).toBe(0);
@@ -88,6 +96,8 @@ describe('the conversation screen without a connection', () => {
     await page.getByRole('button', { name: 'ガイド' }).tap();
     const guides = page.getByTestId('simple-guide-select-screen');
     await guides.waitFor();
+    // The conversation screen takes itself as covered after the frame that shows the page.
+    await afterTwoFrames(page);
     await phone.setOffline(true);
     await drawnOffline(page);
     expect(await cannotConnect(page).count()).toBe(0);
