@@ -1,28 +1,44 @@
 import type { FrameScheduler } from './frame_scheduler';
 
+/** Steps waiting for one moment; each can be cancelled until it runs. */
+class WaitingSteps {
+  private steps: (() => void)[] = [];
+
+  add(callback: () => void): () => void {
+    const entry = () => callback();
+    this.steps.push(entry);
+    return () => {
+      this.steps = this.steps.filter((queued) => queued !== entry);
+    };
+  }
+
+  get size(): number {
+    return this.steps.length;
+  }
+
+  /** Runs the steps waiting now; steps they add wait for the next time. */
+  run(): void {
+    const due = this.steps;
+    this.steps = [];
+    for (const step of due) step();
+  }
+}
+
 /** Frames that a test draws by hand; the thread counts as idle after each drawn frame. */
 export class MemoryFrameScheduler implements FrameScheduler {
-  private queue: (() => void)[] = [];
-  private idleQueue: (() => void)[] = [];
+  private readonly frameSteps = new WaitingSteps();
+  private readonly idleSteps = new WaitingSteps();
 
   afterNextFrame(callback: () => void): () => void {
-    const entry = () => callback();
-    this.queue.push(entry);
-    return () => {
-      this.queue = this.queue.filter((queued) => queued !== entry);
-    };
+    return this.frameSteps.add(callback);
   }
 
   whenIdle(callback: () => void): () => void {
-    const entry = () => callback();
-    this.idleQueue.push(entry);
-    return () => {
-      this.idleQueue = this.idleQueue.filter((queued) => queued !== entry);
-    };
+    return this.idleSteps.add(callback);
   }
 
   get pending(): number {
-    return this.queue.length;
+    return this.frameSteps.size;
   }
 
   /**
@@ -30,11 +46,7 @@ export class MemoryFrameScheduler implements FrameScheduler {
    * register wait for the next frame.
    */
   drawFrame(): void {
-    const due = this.queue;
-    this.queue = [];
-    for (const step of due) step();
-    const idle = this.idleQueue;
-    this.idleQueue = [];
-    for (const step of idle) step();
+    this.frameSteps.run();
+    this.idleSteps.run();
   }
 }
