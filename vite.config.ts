@@ -32,8 +32,32 @@ function firstScreenCompileHints(): Plugin {
   };
 }
 
+/** The Capacitor plug-ins the launch reads on the web: the stored settings, the device's facts. */
+const LAUNCH_PLUGIN_ENTRY =
+  /\/node_modules\/@capacitor\/(?:preferences|device)\/dist\/esm\/index\.js$/;
+const WEB_CODE_IMPORT = "import('./web')";
+
+/**
+ * A Capacitor plug-in loads its web code at its first call, a chunk of its own fetched and compiled
+ * in the middle of the launch; the plug-ins the launch reads bring theirs with the app's code.
+ */
+function launchPluginsWebCodeBundled(): Plugin {
+  return {
+    name: 'launch-plugins-web-code-bundled',
+    apply: 'build',
+    transform(code, id) {
+      if (!LAUNCH_PLUGIN_ENTRY.test(id)) return null;
+      if (!code.includes(WEB_CODE_IMPORT)) {
+        this.error(`${id} no longer loads its web code as ${WEB_CODE_IMPORT}`);
+      }
+      const bundled = code.replace(WEB_CODE_IMPORT, 'Promise.resolve(bundledWebCode)');
+      return { code: `import * as bundledWebCode from './web';\n${bundled}`, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstScreenCompileHints()],
+  plugins: [react(), firstScreenCompileHints(), launchPluginsWebCodeBundled()],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022' },

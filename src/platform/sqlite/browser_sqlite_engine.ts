@@ -1,8 +1,9 @@
 import { NotADatabaseError } from './not_a_database_error';
-import { openProbed, openWithSchema } from './serial_database';
+import { openedFile, openProbed } from './serial_database';
 import type { SqlConnection, SqlStepResult } from './sql_connection';
 import {
   DatabaseInUseError,
+  type OpenedDatabaseFile,
   type SchemaHooks,
   type SqlDatabase,
   type SqliteEngine,
@@ -117,12 +118,12 @@ export class BrowserSqliteEngine implements SqliteEngine {
   }
 
   async open(path: string, hooks: SchemaHooks): Promise<SqlDatabase> {
+    return (await this.openFile(path)).withSchema(hooks);
+  }
+
+  async openFile(path: string): Promise<OpenedDatabaseFile> {
     const reply = await this.client.call({ op: 'open', path });
-    return openWithSchema(
-      new WorkerConnection(this.client, handleOf(reply)),
-      hooks,
-      reply.userVersion,
-    );
+    return openedFile(new WorkerConnection(this.client, handleOf(reply)), reply.userVersion);
   }
 
   async openReadOnly(bytes: Uint8Array): Promise<SqlDatabase> {

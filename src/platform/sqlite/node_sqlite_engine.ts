@@ -1,7 +1,13 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { openProbed, openWithSchema } from './serial_database';
+import { openedFile, openProbed } from './serial_database';
 import type { SqlConnection, SqlStepResult } from './sql_connection';
-import type { SchemaHooks, SqlDatabase, SqliteEngine, SqlValue } from './sqlite_engine';
+import type {
+  OpenedDatabaseFile,
+  SchemaHooks,
+  SqlDatabase,
+  SqliteEngine,
+  SqlValue,
+} from './sqlite_engine';
 import { deserialize, executeOn, exportImage, quietWarnings } from './wasm_connection';
 
 let loaded: Promise<Sqlite3Static> | null = null;
@@ -43,6 +49,10 @@ export class NodeSqliteEngine implements SqliteEngine {
   constructor(readonly images = new Map<string, Uint8Array>()) {}
 
   async open(path: string, hooks: SchemaHooks): Promise<SqlDatabase> {
+    return (await this.openFile(path)).withSchema(hooks);
+  }
+
+  async openFile(path: string): Promise<OpenedDatabaseFile> {
     const module = await sqlite3();
     const image = this.images.get(path);
     const database =
@@ -50,7 +60,7 @@ export class NodeSqliteEngine implements SqliteEngine {
     const connection = new MemoryConnection(module, database, (bytes) =>
       this.images.set(path, bytes),
     );
-    return openWithSchema(connection, hooks);
+    return openedFile(connection);
   }
 
   async openReadOnly(bytes: Uint8Array): Promise<SqlDatabase> {

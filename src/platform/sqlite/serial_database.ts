@@ -2,6 +2,7 @@ import { StateError } from '../../util/errors';
 import { NotADatabaseError } from './not_a_database_error';
 import type { SqlConnection } from './sql_connection';
 import type {
+  OpenedDatabaseFile,
   SchemaHooks,
   SqlDatabase,
   SqlExecutor,
@@ -140,12 +141,22 @@ async function userVersion(database: SqlExecutor): Promise<number> {
 }
 
 /**
+ * A freshly opened connection, its schema still to be looked at. `knownVersion` is the file's
+ * version where the engine read it as it opened the file.
+ */
+export function openedFile(connection: SqlConnection, knownVersion?: number): OpenedDatabaseFile {
+  return {
+    withSchema: (hooks) => openWithSchema(connection, hooks, knownVersion),
+    close: () => connection.close(),
+  };
+}
+
+/**
  * Brings a freshly opened connection to the schema version of `hooks`: creation or upgrade run in
  * one transaction together with the version change, so a failure leaves the file as it was. A file
- * of a newer version is opened as it is. `knownVersion` is the file's version where the engine
- * read it as it opened the file.
+ * of a newer version is opened as it is.
  */
-export async function openWithSchema(
+async function openWithSchema(
   connection: SqlConnection,
   hooks: SchemaHooks,
   knownVersion?: number,

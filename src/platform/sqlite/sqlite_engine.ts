@@ -41,9 +41,19 @@ export interface SchemaHooks {
   onOpen?(database: SqlDatabase): Promise<void>;
 }
 
+/** A database file opened without a look at its schema yet: taken into use, or closed untouched. */
+export interface OpenedDatabaseFile {
+  /** Brings the schema to `hooks.version`; the database is then the caller's to close. */
+  withSchema(hooks: SchemaHooks): Promise<SqlDatabase>;
+  /** Closes the file without a statement run on it. */
+  close(): Promise<void>;
+}
+
 export interface SqliteEngine {
   /** Opens (creating when missing) the named database and brings its schema to `hooks.version`. */
   open(path: string, hooks: SchemaHooks): Promise<SqlDatabase>;
+  /** Opens (creating when missing) the named database, its schema left for later. */
+  openFile(path: string): Promise<OpenedDatabaseFile>;
   /** Opens a copy of a database file's bytes, read-only; the bytes are not kept or changed. */
   openReadOnly(bytes: Uint8Array): Promise<SqlDatabase>;
   /** The bytes of a closed database file; none when there is no such file. */

@@ -1,6 +1,8 @@
 import { fileStoreSlot, joinPath } from '../../platform/files/file_store';
 import { isDamagedDatabaseError } from '../../platform/sqlite/damaged_database';
 import {
+  type OpenedDatabaseFile,
+  type SchemaHooks,
   type SqlDatabase,
   type SqlExecutor,
   sqliteEngineSlot,
@@ -39,12 +41,33 @@ async function hasColumn(database: SqlExecutor, table: string, column: string): 
   return columns.some((row) => row.name === column);
 }
 
+/**
+ * Closes a file opened early and not taken into use; one that failed to open needs nothing. A
+ * failed close is not the opening's failure: the steps after it meet the file themselves.
+ */
+async function closeUntouched(opening: Promise<OpenedDatabaseFile>): Promise<void> {
+  const file = await opening.catch(() => null);
+  await file?.close().catch(() => undefined);
+}
+
 /** The table or index a statement of `CREATE_STATEMENTS` creates. */
 function createdObjectName(statement: string): string {
   const name = /^CREATE (?:TABLE|INDEX) IF NOT EXISTS (\w+)/.exec(statement)?.[1];
   if (name === undefined) throw new Error(`Not a creation statement: ${statement}`);
   return name;
 }
+
+/** Version 2, created or upgraded; at every open, a file that lacks a table or an index gains it. */
+const APP_DATABASE_SCHEMA: SchemaHooks = {
+  version: APP_DATABASE_VERSION,
+  onCreate: (database) => RdbStore.createMissingTables(database),
+  onUpgrade: async (database, oldVersion, newVersion) => {
+    for (let version = oldVersion + 1; version <= newVersion; version++) {
+      await RdbStore.upgradeTable(database, version);
+    }
+  },
+  onOpen: (database) => RdbStore.createMissingTables(database),
+};
 
 /** Owner of the application database handle; null until an opening has completed. */
 export class RdbStore {
@@ -84,20 +107,34 @@ export class RdbStore {
 
   private async openDatabase(): Promise<void> {
     const files = fileStoreSlot.get();
+    const engine = sqliteEngineSlot.get();
     const directory = await files.databasesDirectory();
     const path = joinPath(directory, APP_DATABASE_NAME);
     const marker = joinPath(directory, DAMAGE_MARKER_NAME);
-    if (await files.exists(marker)) {
+    // The file opens while the marker is looked for, each a wait of its own at start; its schema
+    // is touched only once the file is known to stay.
+    let opening = engine.openFile(path);
+    opening.catch(() => undefined);
+    let marked: boolean;
+    try {
+      marked = await files.exists(marker);
+    } catch (error) {
+      await closeUntouched(opening);
+      throw error;
+    }
+    if (marked) {
+      await closeUntouched(opening);
       await setAside(directory, path, 'an operation found it damaged at the last run');
       await files.delete(marker);
+      opening = engine.openFile(path);
     }
     let database: SqlDatabase;
     try {
-      database = await RdbStore.open(path);
+      database = await (await opening).withSchema(APP_DATABASE_SCHEMA);
     } catch (error) {
       if (!isDamagedDatabaseError(error)) throw error;
       await setAside(directory, path, String(error));
-      database = await RdbStore.open(path);
+      database = await engine.open(path, APP_DATABASE_SCHEMA);
     }
     this.database = new DamageWatchingDatabase(database, (error) => {
       e(
@@ -106,20 +143,6 @@ export class RdbStore {
       files.write(marker, new Uint8Array(0)).catch((failure: unknown) => {
         e(`The damage of the application database could not be noted: ${String(failure)}`);
       });
-    });
-  }
-
-  private static open(path: string): Promise<SqlDatabase> {
-    return sqliteEngineSlot.get().open(path, {
-      version: APP_DATABASE_VERSION,
-      onCreate: (database) => RdbStore.createMissingTables(database),
-      onUpgrade: async (database, oldVersion, newVersion) => {
-        for (let version = oldVersion + 1; version <= newVersion; version++) {
-          await RdbStore.upgradeTable(database, version);
-        }
-      },
-      // Every open: a file that lacks a table or an index gains it.
-      onOpen: (database) => RdbStore.createMissingTables(database),
     });
   }
 

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SqlDatabase, sqliteEngineSlot } from '../../../src/platform/sqlite/sqlite_engine';
+import {
+  type SqlDatabase,
+  type SqliteEngine,
+  sqliteEngineSlot,
+} from '../../../src/platform/sqlite/sqlite_engine';
 import { TABLE_COLUMNS } from '../../../src/service/db/app_database_schema';
 import { RdbStore } from '../../../src/service/db/rdb_store';
 import {
@@ -30,6 +34,19 @@ async function opened(): Promise<SqlDatabase> {
   await store.initialize();
   if (store.database === null) throw new Error('not opened');
   return store.database;
+}
+
+/** The test engine, with some of its operations replaced. */
+function engineWith(changed: Partial<SqliteEngine>): SqliteEngine {
+  const engine = storage.engine;
+  return {
+    open: (path, hooks) => engine.open(path, hooks),
+    openFile: (path) => engine.openFile(path),
+    openReadOnly: (bytes) => engine.openReadOnly(bytes),
+    exportFile: (path) => engine.exportFile(path),
+    deleteFile: (path) => engine.deleteFile(path),
+    ...changed,
+  };
 }
 
 async function columns(database: SqlDatabase, table: string): Promise<string[]> {
@@ -145,7 +162,7 @@ describe('application database', () => {
 
 describe('an opening started before the launch', () => {
   it('is taken over by the launch: the file is opened once', async () => {
-    const open = vi.spyOn(sqliteEngineSlot.get(), 'open');
+    const open = vi.spyOn(sqliteEngineSlot.get(), 'openFile');
     const store = new RdbStore();
     store.startInitializing();
     store.startInitializing();
@@ -156,7 +173,7 @@ describe('an opening started before the launch', () => {
 
   it('fails the launch when it failed, and a later initialize opens anew', async () => {
     const open = vi
-      .spyOn(sqliteEngineSlot.get(), 'open')
+      .spyOn(sqliteEngineSlot.get(), 'openFile')
       .mockRejectedValueOnce(new Error('held by another tab'));
     const store = new RdbStore();
     store.startInitializing();
@@ -229,21 +246,26 @@ describe('a damaged database file', () => {
     const corrupt = new Error(
       'SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed',
     );
-    sqliteEngineSlot.install({
-      open: async (path, hooks) => {
-        const database = await engine.open(path, hooks);
-        return {
-          query: (sql, params) =>
-            sql.includes('AuditLog') ? Promise.reject(corrupt) : database.query(sql, params),
-          run: (sql, params) => database.run(sql, params),
-          transaction: (body) => database.transaction(body),
-          close: () => database.close(),
-        };
-      },
-      openReadOnly: (bytes) => engine.openReadOnly(bytes),
-      exportFile: (path) => engine.exportFile(path),
-      deleteFile: (path) => engine.deleteFile(path),
-    });
+    sqliteEngineSlot.install(
+      engineWith({
+        openFile: async (path) => {
+          const file = await engine.openFile(path);
+          return {
+            withSchema: async (hooks) => {
+              const database = await file.withSchema(hooks);
+              return {
+                query: (sql, params) =>
+                  sql.includes('AuditLog') ? Promise.reject(corrupt) : database.query(sql, params),
+                run: (sql, params) => database.run(sql, params),
+                transaction: (body) => database.transaction(body),
+                close: () => database.close(),
+              };
+            },
+            close: () => file.close(),
+          };
+        },
+      }),
+    );
     const damaged = await opened();
     await expect(damaged.query('SELECT * FROM AuditLog')).rejects.toBe(corrupt);
     await expect(damaged.query('SELECT * FROM AuditLog')).rejects.toBe(corrupt);
@@ -261,14 +283,52 @@ describe('a damaged database file', () => {
 
   it('that cannot be read for another reason is not set aside', async () => {
     const engine = storage.engine;
-    sqliteEngineSlot.install({
-      open: () => Promise.reject(new Error('SQLITE_FULL: database or disk is full')),
-      openReadOnly: (bytes) => engine.openReadOnly(bytes),
-      exportFile: (path) => engine.exportFile(path),
-      deleteFile: (path) => engine.deleteFile(path),
-    });
+    sqliteEngineSlot.install(
+      engineWith({
+        openFile: () => Promise.reject(new Error('SQLITE_FULL: database or disk is full')),
+      }),
+    );
     await expect(new RdbStore().initialize()).rejects.toThrow('SQLITE_FULL');
     expect([...storage.files.files.keys()]).toEqual([]);
+    sqliteEngineSlot.install(engine);
+  });
+
+  it('noted at the last run is set aside as it was: its schema is not brought up to date first', async () => {
+    const first = await opened();
+    await first.run('DROP TABLE FixedPhraseDetailTable');
+    await first.close();
+    const marked = new Uint8Array(storage.engine.images.get(PATH) ?? []);
+    storage.files.files.set(`${PATH}.damaged`, new Uint8Array(0));
+
+    const fresh = await opened();
+
+    const aside = [...storage.files.files.keys()].filter((path) => path.includes('.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(storage.files.files.get(aside[0] ?? '')).toEqual(marked);
+    expect(await schemaObjects(fresh)).toEqual(EXPECTED_SCHEMA);
+  });
+
+  it('whose marker cannot be looked for fails the opening and leaves no file open', async () => {
+    const engine = storage.engine;
+    const closed = vi.fn();
+    sqliteEngineSlot.install(
+      engineWith({
+        openFile: async (path) => {
+          const file = await engine.openFile(path);
+          return {
+            withSchema: (hooks) => file.withSchema(hooks),
+            close: async () => {
+              closed();
+              await file.close();
+            },
+          };
+        },
+      }),
+    );
+    vi.spyOn(storage.files, 'exists').mockRejectedValueOnce(new Error('storage unavailable'));
+
+    await expect(new RdbStore().initialize()).rejects.toThrow('storage unavailable');
+    expect(closed).toHaveBeenCalledTimes(1);
     sqliteEngineSlot.install(engine);
   });
 });
