@@ -95,6 +95,9 @@ export class ParlentoAppLifecycle {
     const deviceInfo = Promise.resolve().then(() => deviceInfoSlot.get().load());
     deviceInfo.catch(() => undefined);
     await this.prepareLocalDb();
+    // The notices' address is known once the stored settings are: their download runs while the
+    // next steps do, and their step waits for it (or downloads anew where those steps changed it).
+    void NoticeInformation.instance.loadNoticeInfoData();
     await this.applyRemoteConfiguration();
     await this.initializeObject(deviceInfo);
     await this.getNoticeData();

@@ -78,6 +78,16 @@ function launchSteps(app: AppProcess, from = 0): string[] {
   return steps;
 }
 
+/**
+ * The steps with the notices' download taken out, after checking that it came once the stored
+ * settings were read: it runs beside the later steps, so its place among them is not fixed.
+ */
+function stepsBesideNotices(steps: readonly string[], settingsRead: string): string[] {
+  const notices = steps.indexOf('notices fetched');
+  expect(notices).toBeGreaterThan(steps.indexOf(settingsRead));
+  return steps.filter((step) => step !== 'notices fetched');
+}
+
 describe('a first launch and a later one', () => {
   it('runs the first-run steps in order, then the remote configuration, the state and the notices', async () => {
     const device = new Device();
@@ -89,7 +99,7 @@ describe('a first launch and a later one', () => {
       deviceModel: 'Pixel 7a Pro',
     });
     expect(app.outcome).toEqual({ launched: true, startLink: null });
-    expect(launchSteps(app)).toEqual([
+    expect(stepsBesideNotices(launchSteps(app), 'import marked done')).toEqual([
       // Read while the database opens; applied after the configuration, as before.
       'device facts read',
       'configuration stored',
@@ -101,7 +111,6 @@ describe('a first launch and a later one', () => {
       'remote configuration fetched',
       'configuration stored',
       'device UUID stored',
-      'notices fetched',
     ]);
 
     const { KeyValueStore } = app.core.keyValueStore;
@@ -220,11 +229,10 @@ describe('a later launch', () => {
     const firstRunEnd = device.timeline.length;
     clock.advanceMillis(15 * 60 * 60 * 1000);
     const nextDay = await run(device, { clock });
-    expect(launchSteps(nextDay, firstRunEnd)).toEqual([
+    expect(stepsBesideNotices(launchSteps(nextDay, firstRunEnd), 'device facts read')).toEqual([
       'device facts read',
       'remote configuration fetched',
       'configuration stored',
-      'notices fetched',
     ]);
   });
 
@@ -363,11 +371,11 @@ describe("a launch whose device's facts cannot be read", () => {
     });
     expect(app.outcome.launched).toBe(false);
     expect(app.outcome.failure).toContain('no device facts');
-    // The steps before theirs ran; none after.
+    // The steps before theirs ran; none after. The notices' download may already have gone out:
+    // it starts once the stored settings are read.
     const steps = launchSteps(app);
     expect(steps).toContain('remote configuration fetched');
     expect(steps).not.toContain('device UUID stored');
-    expect(steps).not.toContain('notices fetched');
   });
 });
 

@@ -15,20 +15,29 @@ import { L10nZh } from './l10n_zh';
 import { L10nZhHans } from './l10n_zh_hans';
 import { L10nZhHant } from './l10n_zh_hant';
 
-// Catalogues hold nothing, so one object per catalogue serves every scope.
-const byLanguage: Readonly<Record<string, L10n>> = {
-  en: new L10nEn(),
-  es: new L10nEs(),
-  fr: new L10nFr(),
-  id: new L10nId(),
-  ja: new L10nJa(),
-  ko: new L10nKo(),
-  th: new L10nTh(),
-  vi: new L10nVi(),
-  zh: new L10nZh(),
+// Catalogues hold nothing, so one object per catalogue serves every scope. Each is made at its
+// first use: a start needs one or two of them, and making each costs the start its hundreds of texts.
+const byLanguage: Readonly<Record<string, () => L10n>> = {
+  en: once(() => new L10nEn()),
+  es: once(() => new L10nEs()),
+  fr: once(() => new L10nFr()),
+  id: once(() => new L10nId()),
+  ja: once(() => new L10nJa()),
+  ko: once(() => new L10nKo()),
+  th: once(() => new L10nTh()),
+  vi: once(() => new L10nVi()),
+  zh: once(() => new L10nZh()),
 };
-const zhHans = new L10nZhHans();
-const zhHant = new L10nZhHant();
+const zhHans = once(() => new L10nZhHans());
+const zhHant = once(() => new L10nZhHant());
+
+function once(make: () => L10n): () => L10n {
+  let made: L10n | null = null;
+  return () => {
+    made ??= make();
+    return made;
+  };
+}
 
 /**
  * The catalogue for a locale: the language code decides, a withdrawn code counting as its
@@ -38,8 +47,8 @@ const zhHant = new L10nZhHant();
 export function lookupL10n(value: Locale): L10n {
   const language = canonicalLanguageCode(value.languageCode);
   if (language === 'zh') {
-    if (value.scriptCode === 'Hans') return zhHans;
-    if (value.scriptCode === 'Hant') return zhHant;
+    if (value.scriptCode === 'Hans') return zhHans();
+    if (value.scriptCode === 'Hant') return zhHant();
   }
   const catalogue = Object.hasOwn(byLanguage, language) ? byLanguage[language] : undefined;
   if (catalogue === undefined) {
@@ -48,7 +57,7 @@ export function lookupL10n(value: Locale): L10n {
         'Only the locales of the message catalogue can be loaded; a new language needs its own catalogue in gen_l10n, its case in lookupL10n and its entry in the supported locales.',
     );
   }
-  return catalogue;
+  return catalogue();
 }
 
 /** The message catalogue's delegate for a localization scope. */

@@ -85,10 +85,13 @@ function database(handle: number): Database {
 
 /**
  * The schema version, sent with the opening so that it costs no second round trip. A file that
- * cannot be read gives none: the opening asks again, and fails as such a file does.
+ * cannot be read gives none: the opening asks again, and fails as such a file does. The schema is
+ * read here too: the worker opens the file early, while the page is still loading, and the first
+ * statement then does not read it while the launch waits.
  */
 function userVersionOf(db: Database): number | undefined {
   try {
+    db.selectValue('SELECT count(*) FROM sqlite_master');
     return Number(db.selectValue('PRAGMA user_version') ?? 0);
   } catch {
     return undefined;

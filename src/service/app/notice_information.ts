@@ -54,21 +54,47 @@ export class NoticeInformation {
   /** The loaded notice document, or none. */
   noticeInfoData: JsonObject | null = null;
 
+  /** The download under way, with the address it is for. */
+  private loading: { readonly url: string; readonly done: Promise<void> } | null = null;
+
   /**
-   * Downloads the document unless the loaded one is still valid. Only a 200 answer whose body is a
-   * JSON object replaces it; any failure keeps what is loaded and is not reported.
+   * Downloads the document unless the loaded one is still valid; a call while a download of the
+   * same address is under way waits for that one. Only a 200 answer whose body is a JSON object
+   * replaces the loaded document, and only while its address is still the one in force; any failure
+   * keeps what is loaded and is not reported.
    */
   async loadNoticeInfoData(): Promise<void> {
     if (this.isLoadNoticeInfoData()) {
       return;
     }
+    let url: string;
     try {
-      const response = await getWebDocument(this.getUrl());
+      url = this.getUrl();
+    } catch {
+      // A notice that cannot be had is simply not shown.
+      return;
+    }
+    if (this.loading?.url === url) {
+      return this.loading.done;
+    }
+    const loading = { url, done: this.download(url) };
+    this.loading = loading;
+    void loading.done.then(() => {
+      if (this.loading === loading) this.loading = null;
+    });
+    return loading.done;
+  }
+
+  private async download(url: string): Promise<void> {
+    try {
+      const response = await getWebDocument(url);
       if (response.status !== 200) {
         return;
       }
       const decoded: unknown = JSON.parse(response.text);
-      if (isJsonObject(decoded)) {
+      // A document of an address given up meanwhile (a configure link, another URL set) is not the
+      // one to show.
+      if (isJsonObject(decoded) && this.getUrl() === url) {
         this.noticeInfoData = decoded;
       }
     } catch {

@@ -349,6 +349,29 @@ describe('loading the notice document', () => {
     expect(notices.noticeInfoData).toBe(loaded);
   });
 
+  it('joins a download of the same address under way instead of starting another', async () => {
+    await Promise.all([notices.loadNoticeInfoData(), notices.loadNoticeInfoData()]);
+
+    expect(noticeRequests()).toHaveLength(1);
+    expect(notices.noticeInfoData?.balloonInfoList).toHaveLength(3);
+  });
+
+  it('drops a document whose address was given up while it downloaded, and loads the new one', async () => {
+    const other = `${network.service.origin}/notices/other.json`;
+    network.service.script.http = (request) =>
+      request.path === '/notices/other.json'
+        ? { body: JSON.stringify({ marker: 'other' }) }
+        : undefined;
+    const first = notices.loadNoticeInfoData();
+    KeyValueStore.instance.setNoticeInfoUrl(other);
+    await first;
+
+    expect(noticeRequests()).toHaveLength(1);
+    expect(notices.noticeInfoData).toBeNull();
+    await notices.loadNoticeInfoData();
+    expect(notices.noticeInfoData?.marker).toBe('other');
+  });
+
   it('refuses an address that is not https', async () => {
     const original = KeyValueStore.instance.getNoticeInfoUrl();
     KeyValueStore.instance.setNoticeInfoUrl(original.replace('127.0.0.1', 'notices.example.org'));
