@@ -95,9 +95,6 @@ export class ParlentoAppLifecycle {
     const deviceInfo = Promise.resolve().then(() => deviceInfoSlot.get().load());
     deviceInfo.catch(() => undefined);
     await this.prepareLocalDb();
-    // The notices' address is known once the stored settings are: their download runs while the
-    // next steps do, and their step waits for it (or downloads anew where those steps changed it).
-    void NoticeInformation.instance.loadNoticeInfoData();
     await this.applyRemoteConfiguration();
     await this.initializeObject(deviceInfo);
     await this.getNoticeData();
@@ -134,9 +131,13 @@ export class ParlentoAppLifecycle {
   private async prepareLocalDb(): Promise<void> {
     const store = KeyValueStore.instance;
     // Neither needs the other: the database opens while the stored settings are read. A failure is
-    // reported as it was when they ran in turn, the settings' first.
+    // reported as it was when they ran in turn, the settings' first. The notices' address is known
+    // once the settings are read: their download runs beside the steps that follow, and their own
+    // step waits for it (or downloads anew where those steps changed the address).
     const [settings, database] = await Promise.allSettled([
-      store.initialize(),
+      store.initialize().then(() => {
+        void NoticeInformation.instance.loadNoticeInfoData();
+      }),
       RdbStore.instance.initialize(),
     ]);
     if (settings.status === 'rejected') throw settings.reason;

@@ -79,12 +79,13 @@ function launchSteps(app: AppProcess, from = 0): string[] {
 }
 
 /**
- * The steps with the notices' download taken out, after checking that it came once the stored
- * settings were read: it runs beside the later steps, so its place among them is not fixed.
+ * The steps with the notices' download taken out, after checking that it came after `before`: it
+ * starts once the stored settings are read and runs beside the later steps, so its place among
+ * them is not fixed.
  */
-function stepsBesideNotices(steps: readonly string[], settingsRead: string): string[] {
+function stepsBesideNotices(steps: readonly string[], before: string): string[] {
   const notices = steps.indexOf('notices fetched');
-  expect(notices).toBeGreaterThan(steps.indexOf(settingsRead));
+  expect(notices).toBeGreaterThan(steps.indexOf(before));
   return steps.filter((step) => step !== 'notices fetched');
 }
 
@@ -99,7 +100,7 @@ describe('a first launch and a later one', () => {
       deviceModel: 'Pixel 7a Pro',
     });
     expect(app.outcome).toEqual({ launched: true, startLink: null });
-    expect(stepsBesideNotices(launchSteps(app), 'import marked done')).toEqual([
+    expect(stepsBesideNotices(launchSteps(app), 'device facts read')).toEqual([
       // Read while the database opens; applied after the configuration, as before.
       'device facts read',
       'configuration stored',
@@ -204,7 +205,10 @@ describe('a later launch', () => {
     const later = await run(device, { clock, version: '2.11.0' });
     const steps = launchSteps(later, firstRunEnd);
     // Same day: the configuration is not fetched again; the UUID is the stored one.
-    expect(steps).toEqual(['device facts read', 'version stored', 'notices fetched']);
+    expect(stepsBesideNotices(steps, 'device facts read')).toEqual([
+      'device facts read',
+      'version stored',
+    ]);
     const state = later.core.initialState.ParlentoApp.initialState;
     expect(state.versionNotation).toBe('2.11.0');
     expect(state.ownerLanguageServiceList).toHaveLength(33);
