@@ -33,25 +33,36 @@ function firstScreenCompileHints(): Plugin {
 }
 
 /** The Capacitor plug-ins the launch reads on the web: the stored settings, the device's facts. */
-const LAUNCH_PLUGIN_ENTRY =
-  /\/node_modules\/@capacitor\/(?:preferences|device)\/dist\/esm\/index\.js$/;
+const LAUNCH_PLUGINS = ['preferences', 'device'];
+const LAUNCH_PLUGIN_ENTRY = /\/node_modules\/@capacitor\/(\w+)\/dist\/esm\/index\.js$/;
 const WEB_CODE_IMPORT = "import('./web')";
 
 /**
  * A Capacitor plug-in loads its web code at its first call, a chunk of its own fetched and compiled
- * in the middle of the launch; the plug-ins the launch reads bring theirs with the app's code.
+ * in the middle of the launch; the plug-ins the launch reads bring theirs with the app's code. The
+ * build fails where a package no longer looks as expected, rather than quietly loading late again.
  */
 function launchPluginsWebCodeBundled(): Plugin {
+  const bundled = new Set<string>();
   return {
     name: 'launch-plugins-web-code-bundled',
     apply: 'build',
     transform(code, id) {
-      if (!LAUNCH_PLUGIN_ENTRY.test(id)) return null;
+      const plugin = LAUNCH_PLUGIN_ENTRY.exec(id)?.[1];
+      if (plugin === undefined || !LAUNCH_PLUGINS.includes(plugin)) return null;
       if (!code.includes(WEB_CODE_IMPORT)) {
         this.error(`${id} no longer loads its web code as ${WEB_CODE_IMPORT}`);
       }
-      const bundled = code.replace(WEB_CODE_IMPORT, 'Promise.resolve(bundledWebCode)');
-      return { code: `import * as bundledWebCode from './web';\n${bundled}`, map: null };
+      bundled.add(plugin);
+      // The import goes last (imports are hoisted), so the lines of the module stay where they were.
+      const changed = code.replace(WEB_CODE_IMPORT, 'Promise.resolve(bundledWebCode)');
+      return { code: `${changed}\nimport * as bundledWebCode from './web';\n`, map: null };
+    },
+    buildEnd(error) {
+      const missing = LAUNCH_PLUGINS.filter((plugin) => !bundled.has(plugin));
+      if (error === undefined && missing.length > 0) {
+        this.error(`No web code bundled for @capacitor/${missing.join(', @capacitor/')}`);
+      }
     },
   };
 }

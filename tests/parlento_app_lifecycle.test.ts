@@ -364,6 +364,77 @@ describe('a launch while the service host is down', () => {
   });
 });
 
+describe('the notices of a launch whose steps change their address', () => {
+  let other: LocalService | null = null;
+
+  beforeEach(async () => {
+    other = await startLocalService({ port: 0 });
+  });
+
+  afterEach(async () => {
+    await running?.end();
+    running = null;
+    await other?.stop();
+    other = null;
+  });
+
+  /** A service that answers the notice document at `path` with a document of `marker`. */
+  function servesNotices(host: LocalService, path: string, marker: string): void {
+    const earlier = host.script.http;
+    host.script.http = (request) =>
+      request.path === path ? { body: JSON.stringify({ marker }) } : earlier?.(request);
+  }
+
+  it('come from the develop host, also when the download of the normal one ended first', async () => {
+    if (service === null || other === null) throw new Error('no service');
+    servesNotices(service, NOTICE_PATH, 'normal');
+    servesNotices(other, NOTICE_PATH, 'develop');
+    const clock = clockInJapan();
+    const device = new Device();
+    const first = await run(device, { clock });
+    await first.core.keyValueStore.KeyValueStore.instance.writeStartUpModeSettings(
+      new first.core.startUpMode.StartUpModeState(
+        first.core.startUpMode.StartUpMode.develop,
+        `ws://${other.host}/Parlento/wsapp/sipp/si`,
+        other.host,
+      ),
+    );
+    await first.end();
+    running = null;
+    // The next day's configuration download keeps the launch busy until the first notices are in.
+    const configuration = service.script.http;
+    service.script.http = (request) =>
+      request.path === CONFIGURATION_PATH ? { delayMs: 300 } : configuration?.(request);
+    clock.advanceMillis(24 * 60 * 60 * 1000);
+
+    const later = await run(device, { clock });
+
+    expect(later.core.noticeInformation.NoticeInformation.instance.noticeInfoData?.marker).toBe(
+      'develop',
+    );
+  });
+
+  it('come from the address the earlier app had configured, imported at the first run', async () => {
+    if (service === null || other === null) throw new Error('no service');
+    const configured = `http://${other.host}/notices/configured.json`;
+    servesNotices(service, NOTICE_PATH, 'default');
+    servesNotices(other, '/notices/configured.json', 'configured');
+
+    const app = await run(new Device(), {
+      // Answered once the default address's notices are in.
+      earlierPreferences: () =>
+        new Promise((done) =>
+          setTimeout(() => done(new Map([['NOTICE_INFO_DATA_URL', configured]])), 300),
+        ),
+    });
+
+    expect(app.core.keyValueStore.KeyValueStore.instance.getNoticeInfoUrl()).toBe(configured);
+    expect(app.core.noticeInformation.NoticeInformation.instance.noticeInfoData?.marker).toBe(
+      'configured',
+    );
+  });
+});
+
 describe("a launch whose device's facts cannot be read", () => {
   it('fails with the reason, as when they were read in their own step', async () => {
     const device = new Device();

@@ -146,8 +146,11 @@ export interface ProcessOptions {
   readonly deviceModel?: string;
   /** The device's facts cannot be read: the reading fails with this message. */
   readonly deviceInfoFailure?: string;
-  /** The native "getAll" of the earlier app: its preferences, none, or a failure. */
-  readonly earlierPreferences?: () => ReadonlyMap<string, unknown> | null;
+  /** The native "getAll" of the earlier app: its preferences (now or later), none, or a failure. */
+  readonly earlierPreferences?: () =>
+    | ReadonlyMap<string, unknown>
+    | null
+    | Promise<ReadonlyMap<string, unknown> | null>;
   readonly recording?: readonly ScriptedRecordingStep[];
   readonly clock?: Clock;
   /** What the "proxy_selector" plug-in answers for an address; a direct connection by default. */

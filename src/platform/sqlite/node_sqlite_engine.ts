@@ -33,7 +33,9 @@ class MemoryConnection implements SqlConnection {
 
   async close(): Promise<void> {
     try {
-      this.onClose(exportImage(this.module, this.database));
+      // A database SQLite never wrote has no bytes, as a new file on disk.
+      const pages = Number(this.database.selectValue('PRAGMA page_count') ?? 0);
+      this.onClose(pages === 0 ? new Uint8Array(0) : exportImage(this.module, this.database));
     } finally {
       this.database.close();
     }
@@ -56,7 +58,9 @@ export class NodeSqliteEngine implements SqliteEngine {
     const module = await sqlite3();
     const image = this.images.get(path);
     const database =
-      image === undefined ? new module.oo1.DB(':memory:') : deserialize(module, image, false);
+      image === undefined || image.length === 0
+        ? new module.oo1.DB(':memory:')
+        : deserialize(module, image, false);
     const connection = new MemoryConnection(module, database, (bytes) =>
       this.images.set(path, bytes),
     );

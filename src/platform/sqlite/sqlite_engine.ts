@@ -41,11 +41,11 @@ export interface SchemaHooks {
   onOpen?(database: SqlDatabase): Promise<void>;
 }
 
-/** A database file opened without a look at its schema yet: taken into use, or closed untouched. */
+/** A database file opened with its schema not yet brought up to date: taken into use, or closed. */
 export interface OpenedDatabaseFile {
   /** Brings the schema to `hooks.version`; the database is then the caller's to close. */
   withSchema(hooks: SchemaHooks): Promise<SqlDatabase>;
-  /** Closes the file without a statement run on it. */
+  /** Closes the file without a schema step or a statement of the caller run on it. */
   close(): Promise<void>;
 }
 

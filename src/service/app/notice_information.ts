@@ -54,6 +54,9 @@ export class NoticeInformation {
   /** The loaded notice document, or none. */
   noticeInfoData: JsonObject | null = null;
 
+  /** The address the loaded document came from. */
+  private loadedUrl: string | null = null;
+
   /** The download under way, with the address it is for. */
   private loading: { readonly url: string; readonly done: Promise<void> } | null = null;
 
@@ -64,14 +67,14 @@ export class NoticeInformation {
    * keeps what is loaded and is not reported.
    */
   async loadNoticeInfoData(): Promise<void> {
-    if (this.isLoadNoticeInfoData()) {
-      return;
-    }
     let url: string;
     try {
       url = this.getUrl();
     } catch {
       // A notice that cannot be had is simply not shown.
+      return;
+    }
+    if (this.isLoadNoticeInfoData(url)) {
       return;
     }
     if (this.loading?.url === url) {
@@ -96,6 +99,7 @@ export class NoticeInformation {
       // one to show.
       if (isJsonObject(decoded) && this.getUrl() === url) {
         this.noticeInfoData = decoded;
+        this.loadedUrl = url;
       }
     } catch {
       // A notice that cannot be had is simply not shown.
@@ -197,8 +201,12 @@ export class NoticeInformation {
   }
 
   /** A document whose validity is over (or unreadable) is downloaded again. */
-  private isLoadNoticeInfoData(): boolean {
-    return this.noticeInfoData !== null && this.isWithinTheExpirationDate(this.noticeInfoData);
+  private isLoadNoticeInfoData(url: string): boolean {
+    return (
+      this.noticeInfoData !== null &&
+      this.loadedUrl === url &&
+      this.isWithinTheExpirationDate(this.noticeInfoData)
+    );
   }
 
   private isWithinTheExpirationDate(item: JsonObject): boolean {

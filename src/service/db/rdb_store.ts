@@ -27,7 +27,8 @@ function timeStamp(now: DateTime): string {
 async function setAside(directory: string, path: string, reason: string): Promise<void> {
   const engine = sqliteEngineSlot.get();
   const bytes = await engine.exportFile(path);
-  if (bytes === null) return;
+  // A file SQLite never wrote (opened while the marker was looked for, say) holds nothing to keep.
+  if (bytes === null || bytes.length === 0) return;
   const aside = joinPath(directory, `${APP_DATABASE_NAME}.damaged-${timeStamp(DateTime.now())}`);
   await fileStoreSlot.get().write(aside, bytes);
   await engine.deleteFile(path);

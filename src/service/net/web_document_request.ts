@@ -21,12 +21,10 @@ export async function getWebDocument(
   if (!isTrustedWebAddress(address)) {
     throw new InsecureAddressException(`Refused to fetch ${address}: not an https address`);
   }
-  await ProxySetting.instance.addUrl(address);
   const controller = new AbortController();
-  return withTimeout(
-    new CustomHeaderHttpClient().get(address, controller.signal),
-    timeoutMillis,
-    `GET ${address}`,
-    (error) => controller.abort(error),
-  );
+  // The proxy look-up counts too: a platform that never answers must not hold the download forever.
+  const exchange = ProxySetting.instance
+    .addUrl(address)
+    .then(() => new CustomHeaderHttpClient().get(address, controller.signal));
+  return withTimeout(exchange, timeoutMillis, `GET ${address}`, (error) => controller.abort(error));
 }

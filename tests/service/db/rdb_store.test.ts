@@ -308,6 +308,16 @@ describe('a damaged database file', () => {
     expect(await schemaObjects(fresh)).toEqual(EXPECTED_SCHEMA);
   });
 
+  it('noted at the last run but no longer there sets nothing aside and reports no damage', async () => {
+    storage.files.files.set(`${PATH}.damaged`, new Uint8Array(0));
+
+    const fresh = await opened();
+
+    expect([...storage.files.files.keys()]).toEqual([]);
+    expect(storage.log.lines).toEqual([]);
+    expect(await schemaObjects(fresh)).toEqual(EXPECTED_SCHEMA);
+  });
+
   it('whose marker cannot be looked for fails the opening and leaves no file open', async () => {
     const engine = storage.engine;
     const closed = vi.fn();

@@ -31,6 +31,13 @@ describe('documents of the service host', () => {
     );
   });
 
+  it('gives up when the proxy look-up before it never ends', async () => {
+    network.proxySelector.setScript(() => new Promise<never>(() => undefined));
+    await expect(getWebDocument(`${network.service.origin}/late.json`, 100)).rejects.toBeInstanceOf(
+      TimeoutException,
+    );
+  });
+
   it('gives up on a body that stalls', async () => {
     network.service.script.http = () => ({ chunks: ['{', '}'], hangAfterFirstChunk: true });
     await expect(
