@@ -61,8 +61,8 @@ export class NoticeInformation {
   private loading: { readonly url: string; readonly done: Promise<void> } | null = null;
 
   /**
-   * Downloads the document unless the loaded one is still valid; a call while a download of the
-   * same address is under way waits for that one. Only a 200 answer whose body is a JSON object
+   * Downloads the document unless the loaded one came from the address in force and is still
+   * valid; a call while a download of the same address is under way waits for that one. Only a 200 answer whose body is a JSON object
    * replaces the loaded document, and only while its address is still the one in force; any failure
    * keeps what is loaded and is not reported.
    */
@@ -200,7 +200,10 @@ export class NoticeInformation {
     await launch(address);
   }
 
-  /** A document whose validity is over (or unreadable) is downloaded again. */
+  /**
+   * A document whose validity is over (or unreadable), or that came from another address than the
+   * one in force now (a later start mode or URL set, an imported address), is downloaded again.
+   */
   private isLoadNoticeInfoData(url: string): boolean {
     return (
       this.noticeInfoData !== null &&
