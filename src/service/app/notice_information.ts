@@ -62,9 +62,9 @@ export class NoticeInformation {
 
   /**
    * Downloads the document unless the loaded one came from the address in force and is still
-   * valid; a call while a download of the same address is under way waits for that one. Only a 200 answer whose body is a JSON object
-   * replaces the loaded document, and only while its address is still the one in force; any failure
-   * keeps what is loaded and is not reported.
+   * valid; a call while a download of the same address is under way waits for that one. Only a 200
+   * answer whose body is a JSON object replaces the loaded document, and only while its address is
+   * still the one in force; any failure keeps what is loaded and is not reported.
    */
   async loadNoticeInfoData(): Promise<void> {
     let url: string;
